@@ -1,0 +1,20 @@
+// Level two's backdrop, ground, spikes and scenery.
+
+import { image, series } from "./record";
+
+export const HEAVEN_IMAGES = {
+  backdrop: image("Background_2.png", [1280, 720]),
+  block: image("Tile_01.png", [32, 32]),
+  paving: image("Tile_02.png", [176, 33]),
+  ledge: image("Tile_07.png", [97, 15]),
+  masonry: image("Tile_04.png", [192, 192]),
+  seal: image("Tile_35.png", [32, 40]),
+  groundStrip: image("Tile_19.png", [128, 72]),
+  bedrock: image("Tile_20.png", [192, 192]),
+  bladeStrip: image("Tile_07-1.png", [32, 15]),
+  spike: image("Tile_47.png", [32, 32]),
+  rock: image("rock2.png", [48, 32]),
+  mist: image("myst.png", [128, 48]),
+  drop: series(3, (index) => `lava_drop2_${7 + index}.png`, [16, 32]),
+  stalagmite: image("stalagnate1.png", [32, 32]),
+};
