@@ -1,0 +1,40 @@
+// The canvas, as the loading screen draws on it.
+
+import type { Surface } from "../engine/host";
+import type { Display } from "./display";
+import { cssColour } from "./style";
+
+export async function loadingSurface(display: Display, splashUrl: string): Promise<Surface> {
+  const { context } = display;
+  const splash = new Image();
+  await new Promise((settle) =>
+    Object.assign(splash, { onload: settle, onerror: settle, src: splashUrl }),
+  );
+  return {
+    get width() {
+      return context.canvas.width;
+    },
+    get height() {
+      return context.canvas.height;
+    },
+    get screen() {
+      return display.screen;
+    },
+    get pixelRatio() {
+      return display.pixelRatio;
+    },
+    fill({ x, y, width, height }, colour) {
+      context.fillStyle = cssColour(colour);
+      context.fillRect(x, y, Math.ceil(width), Math.ceil(height));
+    },
+    write(line, { x, y }, { font, size, colour }) {
+      context.font = `${size}px ${font}, sans-serif`;
+      context.textBaseline = "top";
+      context.fillStyle = cssColour(colour);
+      context.fillText(line, x, y);
+    },
+    drawSplash({ x, y, width, height }) {
+      if (splash.naturalWidth > 0) context.drawImage(splash, x, y, width, height);
+    },
+  };
+}
