@@ -34,15 +34,15 @@ const PICKUPS = [
 const hint = { z: -2 };
 
 const HINTS = [
-  ...place("Text6", hint, [-10, 290]),
-  ...place("Text", hint, [28, 345]),
+  ...place("Text6", hint, [-18, 322]),
+  ...place("Text", hint, [17, 355]),
   ...place("Text2", hint, [140, 320]),
-  ...place("Text3", hint, [340, 335]),
+  ...place("Text3", hint, [290, 325]),
   ...place("Text5", hint, [570, 335]),
   ...place("Text4", hint, [745, 282]),
-  ...place("Text7", hint, [1350, 300]),
-  ...place("Text8", hint, [2200, 860]),
-  ...place("Text9", hint, [3920, 1230]),
+  ...place("Text7", hint, [1350, 292]),
+  ...place("Text8", hint, [2200, 835]),
+  ...place("Text9", hint, [3920, 1252]),
 ];
 
 export const CHART1 = defineScene({

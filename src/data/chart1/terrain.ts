@@ -10,7 +10,7 @@ const BEAM = 30;
 const BOTTOM = 1800;
 
 /** In front of the pieces that the stage script creates, which slide into the rock. */
-const Z = { rock: 3, ramp: 4, crust: 5, built: 6 };
+const Z = { rock: 3, ramp: 5, crust: 6, built: 8 };
 
 type Range = readonly [from: number, to: number];
 
@@ -43,7 +43,7 @@ const JUMPS = [
   ledge(780, 360),
   ledge(920, 305),
   ledge(1070, 280),
-  span("Floor5", [900, 970], [445, 509], 2),
+  span("Floor5", [900, 970], [445, 509], Z.crust),
   rock([900, 970], [500, BOTTOM]),
   ...ground([970, 1150], 425),
   span("Floor6", [1150, 1210], [437, 457], 2),

@@ -1,0 +1,91 @@
+// The two portals: a whirl of fire down to the underworld, and one of light up to heaven.
+
+import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { CINNABAR, EMBER, GOLD, INK } from "../../kit/palette";
+import { animation } from "../../kit/picture";
+import type { Spot } from "../../kit/rig";
+import { at, clipped, ellipse, fill, type Svg, stroke, times } from "../../kit/svg";
+import { spots } from "./shapes";
+
+const RADIUS = 42;
+const ARMS = 5;
+
+interface Whirl {
+  /** From the rim to the middle. */
+  readonly depths: readonly string[];
+  readonly arm: string;
+  readonly spark: string;
+  readonly ring: string;
+  /** One of the ornaments that circle the rim, drawn at the top of it. */
+  readonly ornament: Svg;
+  readonly spin: 1 | -1;
+}
+
+/** A crescent that winds from the middle out to the rim. */
+function arm(thickness: number): string {
+  const edge = (lead: number) =>
+    spots(24, (share): Spot => {
+      const angle = share * 4.2 + lead * Math.sin(share * Math.PI);
+      const reach = 3 + share ** 1.25 * (RADIUS + 3);
+      return [Math.cos(angle) * reach, Math.sin(angle) * reach];
+    });
+  return `M${[...edge(0), ...edge(thickness).reverse()].join("L")}Z`;
+}
+
+const around = (count: number, turn: number, part: Svg) =>
+  times(count, (index) => at({ turn: ((index + turn) * 360) / count }, part));
+
+function portal(
+  { depths, arm: armColour, spark, ring, ornament, spin }: Whirl,
+  phase: number,
+): Svg {
+  const disc = ellipse(0, 0, RADIUS);
+  const bands = depths.map((colour, index) =>
+    fill(ellipse(0, 0, RADIUS * (1 - index / (depths.length + 0.2))), colour),
+  );
+  const sparks = fill("M30-3l1 2.2 2.2.8-2.2.8-1 2.2-1-2.2-2.2-.8 2.2-.8Z", spark);
+  return at(
+    { x: 50, y: 50, scale: [spin, 1] },
+    around(12, -phase, ornament),
+    ...bands,
+    clipped(
+      disc,
+      around(
+        ARMS,
+        -phase,
+        fill(arm(0.52), armColour) + fill(arm(0.17), spark) + at({ turn: 60 }, sparks),
+      ),
+    ),
+    stroke(disc, INK, 5.4),
+    stroke(disc, ring, 3.6),
+    stroke(ellipse(0, 0, RADIUS - 0.6), spark, 1),
+  );
+}
+
+const FLAME = "M-11-41Q-10-49-2-49Q2-50 1-54Q8-50 7-45Q10-45 11-48Q13-43 10-40Z";
+const CLOUD_LOBE = "M-11-41Q-12-48-5-47Q0-55 5-47Q12-48 11-41Z";
+
+const HELL: Whirl = {
+  depths: [CINNABAR.base, CINNABAR.shade, "#5c1424", INK],
+  arm: EMBER.shade,
+  spark: "#ffc257",
+  ring: CINNABAR.base,
+  ornament: fill(FLAME, EMBER.base) + stroke(FLAME, CINNABAR.shade, 0.9),
+  spin: 1,
+};
+
+const HEAVEN: Whirl = {
+  depths: [GOLD.shade, "#d9952e", GOLD.light, "#fffdf2"],
+  arm: GOLD.light,
+  spark: "#fffdf2",
+  ring: "#f0bb48",
+  ornament: fill(CLOUD_LOBE, "#fffdf2") + stroke(CLOUD_LOBE, INK, 0.8),
+  spin: -1,
+};
+
+const CANVAS = { density: 2, colours: 16 } as const;
+
+export const PICTURES = [
+  ...animation(HUB_IMAGES.hellPortal, CANVAS, (_, phase) => portal(HELL, phase)),
+  ...animation(HUB_IMAGES.heavenPortal, CANVAS, (_, phase) => portal(HEAVEN, phase)),
+];
