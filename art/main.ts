@@ -1,46 +1,48 @@
-// Draws the game's pictures into images/. `npm run art -- cast/imp places` draws only those paths.
+// Draws the game's pictures into images/. `npm run art -- cast/heaven places` draws only the
+// modules whose paths start so; a full run also deletes the files that nothing draws any more.
+//
+// kit/ is the drawing kit. In cast/, places/ and interface/, every module that exports `PICTURES`
+// has them drawn, and a shared/ folder holds what its neighbours have in common.
 
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import type { Crop } from "../src/engine/crop";
-import { type Picture, render } from "./kit/picture";
+import type { Picture } from "./kit/picture";
+import { render } from "./kit/render";
 
-const ART = fileURLToPath(new URL(".", import.meta.url));
-const IMAGES = join(ART, "../images");
-const CROPS = join(ART, "../src/data/images/crops.json");
-
-/** Every module in these folders that exports `PICTURES` has them drawn. */
-const FOLDERS = ["cast", "places", "interface"];
+const CROPS = "src/data/images/crops.json";
 
 const wanted = process.argv.slice(2);
-const modules = FOLDERS.flatMap((folder) =>
-  readdirSync(join(ART, folder), { recursive: true, encoding: "utf8" }).map(
-    (file) => `${folder}/${file.replaceAll("\\", "/")}`,
-  ),
-).filter(
-  (path) =>
-    path.endsWith(".ts") && (!wanted.length || wanted.some((start) => path.startsWith(start))),
-);
+const isFullRun = wanted.length === 0;
+const starts = isFullRun ? ["cast/", "places/", "interface/"] : wanted;
+const modules = readdirSync("art", { recursive: true, encoding: "utf8" })
+  .map((path) => path.replaceAll("\\", "/"))
+  .filter((path) => path.endsWith(".ts") && starts.some((start) => path.startsWith(start)));
 
-const drawn: Record<string, Crop | undefined> = {};
-for (const path of modules) {
-  const { PICTURES = [] }: { PICTURES?: Picture[] } = await import(`./${path}`);
-  let bytes = 0;
-  await Promise.all(
-    PICTURES.map(async (picture) => {
-      const { png, crop } = await render(picture);
-      writeFileSync(join(IMAGES, picture.image.file), png);
-      drawn[picture.image.file] = crop;
-      bytes += png.length;
-    }),
-  );
-  if (bytes) console.log(`${path}: ${PICTURES.length} files, ${Math.round(bytes / 1024)} KB`);
+/** By file name. A tile has no crop. */
+const crops: Record<string, Crop | undefined> = isFullRun
+  ? {}
+  : JSON.parse(readFileSync(CROPS, "utf8"));
+
+/** Gives the size of the file. */
+async function draw(picture: Picture): Promise<number> {
+  const { png, crop } = await render(picture);
+  writeFileSync(`images/${picture.image.file}`, png);
+  crops[picture.image.file] = crop;
+  return png.length;
 }
 
-const kept = wanted.length ? JSON.parse(readFileSync(CROPS, "utf8")) : {};
-const lines = Object.entries({ ...kept, ...drawn })
+for (const path of modules) {
+  const { PICTURES }: { PICTURES?: Picture[] } = await import(`./${path}`);
+  if (!PICTURES) continue;
+  const bytes = (await Promise.all(PICTURES.map(draw))).reduce((sum, size) => sum + size);
+  console.log(`${path}: ${PICTURES.length} files, ${Math.round(bytes / 1000)} KB`);
+}
+
+if (isFullRun) {
+  for (const file of readdirSync("images")) if (!(file in crops)) rmSync(`images/${file}`);
+}
+
+const lines = Object.entries(crops)
   .filter(([, crop]) => crop)
-  .map(([file, crop]) => `  ${JSON.stringify(file)}: ${JSON.stringify(crop)}`)
-  .sort();
-writeFileSync(CROPS, `{\n${lines.join(",\n")}\n}\n`);
+  .map(([file, crop]) => `  ${JSON.stringify(file)}: ${JSON.stringify(crop)}`);
+writeFileSync(CROPS, `{\n${lines.sort().join(",\n")}\n}\n`);

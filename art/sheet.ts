@@ -2,14 +2,15 @@
 //   npm run art:sheet -- <Home|Chart1|Chart2> <object> [--masks]
 // It shows the files in images/ as the game lays them out, and is written to .cache/sheets/.
 
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
-import sharp from "sharp";
+import { mkdirSync, readFileSync } from "node:fs";
 import { CHART1 } from "../src/data/chart1";
 import { CHART2 } from "../src/data/chart2";
 import { HOME } from "../src/data/home";
+import { CROPS } from "../src/data/images/crops";
 import type { Frame, SceneData } from "../src/engine/content";
-import type { Crops } from "../src/engine/crop";
-import { at, element, ellipse, fill, group, rectangle, type Svg, stroke } from "./kit/svg";
+import { ellipse, through } from "./kit/paths";
+import { rasterised } from "./kit/render";
+import { at, element, fill, group, type Svg, stroke } from "./kit/svg";
 
 const SCENES: Record<string, SceneData> = { Home: HOME, Chart1: CHART1, Chart2: CHART2 };
 const CELL = { width: 300, height: 250 };
@@ -17,20 +18,16 @@ const COLUMNS = 6;
 /** The height on the sheet of a frame's rectangle. */
 const FIGURE = 165;
 
-const crops: Crops = JSON.parse(readFileSync("src/data/images/crops.json", "utf8"));
-
 function drawFrame({ image, origin, mask }: Frame, withMasks: boolean): Svg {
-  const path = `images/${image.file}`;
-  if (!existsSync(path)) return "";
   const { width: across, height: down } = image;
   const whole = [0, 0, across, down, across, down] as const;
-  const [x, y, width, height, fullWidth, fullHeight] = crops[image.file] ?? whole;
-  const href = `data:image/png;base64,${readFileSync(path).toString("base64")}`;
+  const [x, y, width, height, fullWidth, fullHeight] = CROPS[image.file] ?? whole;
+  const href = `data:image/png;base64,${readFileSync(`images/${image.file}`, "base64")}`;
   const scale = FIGURE / fullHeight;
   const onFile = (point: { x: number; y: number }) =>
     [(point.x * fullWidth) / across, (point.y * fullHeight) / down] as const;
   const outlines = mask.map((corners) =>
-    stroke(`M${corners.map(onFile).join("L")}Z`, "#0f0", 1 / scale),
+    stroke(`${through(corners.map(onFile))}Z`, "#0f0", 1 / scale),
   );
   return at(
     { x: (CELL.width - fullWidth * scale) / 2 - 15, y: CELL.height - FIGURE - 20, scale },
@@ -54,13 +51,9 @@ const cells = rows.flatMap((frames, row) =>
     at({ x: column * CELL.width, y: row * CELL.height }, drawFrame(frame, option === "--masks")),
   ),
 );
-const svg = element(
-  "svg",
-  { xmlns: "http://www.w3.org/2000/svg", width, height },
-  fill(rectangle(0, 0, width, height), "#5a5266"),
-  ...cells,
-);
 const sheet = `.cache/sheets/${sceneName}-${objectName}.png`;
 mkdirSync(".cache/sheets", { recursive: true });
-await sharp(Buffer.from(svg), { unlimited: true }).toFile(sheet);
+await rasterised(width, height, ...cells)
+  .flatten({ background: "#5a5266" })
+  .toFile(sheet);
 console.log(sheet);

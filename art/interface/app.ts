@@ -1,17 +1,18 @@
 // The app's icon, and the small picture that shows while the game loads.
 
 import { APP_ICON, SPLASH } from "../../src/data/images/interface";
-import { STANCE } from "../cast/woodcutter/biped";
-import { woodcutter } from "../cast/woodcutter/outfit";
-import { lettering } from "../kit/lettering";
+import { REST, woodcutter } from "../cast/woodcutter/figure";
+import { brushed, lettering } from "../kit/lettering";
+import { wash } from "../kit/paint";
 import { CINNABAR, GOLD, INK, PAPER } from "../kit/palette";
-import { picture } from "../kit/picture";
-import { at, clipped, ellipse, fill, group, rectangle, type Svg, stroke, wash } from "../kit/svg";
-import { range, scrollCloud } from "../places/hub/backdrop";
-import { brushed, NAME } from "../places/hub/title";
+import { ellipse, rectangle } from "../kit/paths";
+import { tile } from "../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke } from "../kit/svg";
+import { longCloud, range } from "../places/shared/landscape";
+import { NAME } from "../places/shared/name";
 
 const READY = {
-  ...STANCE,
+  ...REST,
   nod: -4,
   farHandX: 12.5,
   farHandY: 0,
@@ -19,7 +20,6 @@ const READY = {
   nearHandY: 1,
   aim: -78,
   edge: 1,
-  hatLift: 0,
   wind: 1,
 };
 
@@ -42,7 +42,7 @@ const icon = () =>
     ]),
     at({ x: 212, y: 482, scale: 7.8 }, woodcutter(READY, "calm", 0.2)),
     fill(rectangle(0, 480, APP_ICON.width, 32), PAPER),
-    ...CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, scrollCloud(PAPER, "#e0a070"))),
+    ...CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, longCloud(PAPER, "#e0a070"))),
   );
 
 /** Two peaks under a red sun, in a round seal. */
@@ -66,6 +66,6 @@ const splash = () =>
   );
 
 export const PICTURES = [
-  picture(APP_ICON, { density: 1, fills: true }, icon),
-  picture(SPLASH, { density: 1.45, fills: true, colours: 16 }, splash),
+  tile(APP_ICON, { density: 1 }, icon),
+  tile(SPLASH, { density: 1.45, colours: "few" }, splash),
 ];

@@ -2,11 +2,12 @@
 
 import { INTERFACE_IMAGES } from "../../src/data/images/interface";
 import { lettering } from "../kit/lettering";
+import { fret, LUCKY_CLOUD, luckyCurls } from "../kit/ornament";
+import { corded, inked } from "../kit/paint";
 import { CINNABAR, GOLD, INK, PAPER } from "../kit/palette";
+import { ellipse } from "../kit/paths";
 import { DENSITY, picture } from "../kit/picture";
-import { at, ellipse, faded, fill, group, inked, type Svg, stroke, times } from "../kit/svg";
-import { LUCKY_CLOUD, luckyCurls } from "../places/heaven/clouds";
-import { fret } from "../places/heaven/ornament";
+import { at, faded, fill, group, type Svg, stroke, times } from "../kit/svg";
 
 const RADIUS = 68;
 const MIDDLE = { x: 75, y: 75 };
@@ -24,7 +25,7 @@ const fretRing = (colour: string): Svg =>
   );
 
 /** A dark edge under every pale line keeps a button legible on pale scenes too. */
-const symbol = (d: string): Svg => group(stroke(d, INK, 6.5), stroke(d, PAPER, 2), fill(d, PAPER));
+const symbol = (d: string): Svg => group(corded(d, PAPER, 2, 2.25), fill(d, PAPER));
 
 const glassButton = (...symbols: Svg[]): Svg =>
   at(
@@ -71,14 +72,13 @@ function enter(): Svg {
     stroke(ellipse(0, 0, RADIUS), GOLD.light, 13, 0.3),
     inked(ellipse(0, 0, RADIUS - 1), CINNABAR, { line: 0, depth: 14 }),
     fretRing(GOLD.light),
-    stroke(ellipse(0, 0, RADIUS), INK, 6.5),
-    stroke(ellipse(0, 0, RADIUS), GOLD.base, 3.5),
+    corded(ellipse(0, 0, RADIUS), GOLD.base, 3.5, 1.5),
     symbol(word),
   );
 }
 
 const SHOWN = { density: DENSITY.interface };
-const SPARE = { density: 0.3, colours: 16 } as const;
+const SPARE = { density: 0.3, colours: "few" } as const;
 
 export const PICTURES = [
   picture(INTERFACE_IMAGES.left, SHOWN, () => arrow(-90)),
@@ -86,6 +86,6 @@ export const PICTURES = [
   picture(INTERFACE_IMAGES.jump, SHOWN, jump),
   picture(INTERFACE_IMAGES.attack, SHOWN, attack),
   picture(INTERFACE_IMAGES.enter, SHOWN, enter),
-  picture(INTERFACE_IMAGES.spareButton, SPARE, glassButton),
+  picture(INTERFACE_IMAGES.spareButton, SPARE, () => glassButton()),
   picture(INTERFACE_IMAGES.spareAttack, SPARE, attack),
 ];

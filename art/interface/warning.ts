@@ -2,17 +2,19 @@
 
 import { INTERFACE_IMAGES } from "../../src/data/images/interface";
 import type { ImageRecord } from "../../src/engine/content";
-import { picture } from "../kit/picture";
-import { mix } from "../kit/rig";
-import { at, rectangle, type Stop, type Svg, times, wash } from "../kit/svg";
+import { mix } from "../kit/geometry";
+import { type Stop, wash } from "../kit/paint";
+import { rectangle } from "../kit/paths";
+import { tile } from "../kit/picture";
+import { at, type Svg, times } from "../kit/svg";
 
 const { noWarning, warning } = INTERFACE_IMAGES;
 const { width, height } = noWarning;
 
 const BLOOD = "#e0141e";
-const DENSITY = 0.1;
+const GRAIN = 0.1;
 /** One row of the file. */
-const ROW = 1 / DENSITY;
+const ROW = 1 / GRAIN;
 const STOPS = 12;
 
 /** One row of the glow, wider and stronger the nearer it lies to a corner of the screen. */
@@ -27,14 +29,14 @@ function glowRow(y: number, strength: number): Svg {
 }
 
 const beat = (image: ImageRecord, strength: number) =>
-  picture(image, { density: DENSITY, fills: true, colours: "all" }, () =>
+  tile(image, { density: GRAIN, colours: "all" }, () =>
     times(height / ROW, (row) => glowRow(row * ROW, strength)),
   );
 
 const STRENGTH = { faint: 0.36, strong: 0.75, falling: 0.6, fading: 0.46 };
 
 export const PICTURES = [
-  picture(noWarning, { density: 0.02, fills: true }, () => ""),
+  tile(noWarning, { density: 0.02 }, () => ""),
   beat(warning.faint, STRENGTH.faint),
   // `strong` is the right edge's second beat and the left edge's third, so all three must match.
   beat(warning.risingLeft, STRENGTH.strong),

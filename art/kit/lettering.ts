@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { create, type Font } from "fontkit";
+import { fill, group, type Svg, stroke } from "./svg";
 
 const FILE = "@fontsource/ma-shan-zheng/files/ma-shan-zheng-chinese-simplified-400-normal.woff";
 
@@ -23,3 +24,13 @@ export function lettering(characters: string, x: number, y: number, size: number
     )
     .join("");
 }
+
+/** Lettering from a well loaded brush. */
+export const brushed = (letters: string, colour: string, weight: number): Svg =>
+  fill(letters, colour) + stroke(letters, colour, weight);
+
+/** Characters from the top down; the first is centred on (0, top). */
+export const inscription = (words: string, top: number, size: number, colour: string): Svg =>
+  group(
+    ...[...words].map((word, line) => fill(lettering(word, 0, top + line * size, size), colour)),
+  );

@@ -1,5 +1,7 @@
 // The colours that every picture shares. A material is flat colour with one shade and one light.
 
+import { mix } from "./geometry";
+
 export interface Material {
   readonly base: string;
   readonly shade: string;
@@ -11,6 +13,25 @@ export const material = (shade: string, base: string, light: string): Material =
   shade,
   light,
 });
+
+/** A material with neither shade nor light. */
+export const flat = (colour: string): Material => material(colour, colour, colour);
+
+const channel = (colour: string, index: number) =>
+  Number.parseInt(colour.slice(1 + 2 * index, 3 + 2 * index), 16);
+
+export function blend(from: string, to: string, share: number): string {
+  const mixed = [0, 1, 2].map((index) => mix(channel(from, index), channel(to, index), share));
+  return `#${mixed.map((value) => Math.round(value).toString(16).padStart(2, "0")).join("")}`;
+}
+
+/** How a material looks through the air between it and the eye. */
+export type Haze = (paint: Material) => Material;
+
+export const haze =
+  (air: string, share: number): Haze =>
+  ({ shade, base, light }) =>
+    material(blend(shade, air, share), blend(base, air, share), blend(light, air, share));
 
 /** Warm ink, for every outline. */
 export const INK = "#2a161a";

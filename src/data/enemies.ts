@@ -50,7 +50,7 @@ const DEMON_SHAPE: Partial<Frame> = { ...pivot(313, 232), mask: [box(150, 60, 56
 
 export const LEVEL_ONE_ENEMIES = {
   Ememy: enemy({
-    health: 25,
+    health: 30,
     images: CAST_IMAGES.imp,
     timePerFrame: { walk: 0.08, attack: 0.085, death: 0.08 },
     shape: { ...pivot(50, 60), mask: [box(28, 30, 72, 96)] },
@@ -99,7 +99,7 @@ export const LEVEL_TWO_ENEMIES = {
     body: WARY_BODY,
   }),
   Ememy3: enemy({
-    health: 50,
+    health: 45,
     images: CAST_IMAGES.lion,
     timePerFrame: { walk: 0.09, attack: 0.1, death: 0.08 },
     shape: { ...pivot(50, 60), mask: [box(14, 34, 86, 98)] },

@@ -30,7 +30,10 @@ export const GLOBAL_OBJECTS = {
   Life: hudLine("生命:"),
   AttackNum: hudLine("攻击:"),
   Grade: hudLine("等级:"),
-  BossLife: text("Boss生命:", 44, GOLD, { outline: INK }),
+  BossLife: text("Boss生命:", 44, GOLD, {
+    outline: INK,
+    behaviours: { Anchor: { leftEdge: "proportional" } },
+  }),
 };
 
 const button = { layer: "UI", size: BUTTON_SIZE } as const;

@@ -1,10 +1,15 @@
 // The dress and the stern face that heaven's soldiers share, and how they vanish when beaten.
 
+import { inked } from "../../kit/paint";
 import { INK, IRON, type Material, SKIN } from "../../kit/palette";
-import { at, ellipse, faded, fill, group, inked, type Svg, stroke, times } from "../../kit/svg";
-import { eyes, FINE, flashed, type Mood, outlined, smoke } from "../woodcutter/flourishes";
+import { ellipse } from "../../kit/paths";
+import { at, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { smoke } from "../shared/effects";
+import { eyes, type Mood } from "../shared/face";
+import { flashed, outlined } from "../shared/filters";
+import { FINE } from "../shared/parts";
 
-export interface Livery {
+interface Livery {
   readonly cloth: Material;
   readonly metal: Material;
   readonly trim: Material;

@@ -1,36 +1,18 @@
 // The gate's stone lion, come alive: pale marble, a mane of carved curls, a bell and burning eyes.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
-import { CINNABAR, EMBER, GOLD, INK, material } from "../../kit/palette";
-import type { Picture } from "../../kit/picture";
-import { bend, footfall, type KeyPoses, mix, poseAt, type Spot, wave } from "../../kit/rig";
-import {
-  at,
-  clipped,
-  ellipse,
-  faded,
-  fill,
-  glow,
-  group,
-  inked,
-  type Svg,
-  stroke,
-} from "../../kit/svg";
-import { bone, turned } from "../woodcutter/biped";
-import {
-  type Ball,
-  curls,
-  flashed,
-  glint,
-  impact,
-  outlined,
-  petrified,
-  slash,
-  smoke,
-  spiral,
-  through,
-} from "../woodcutter/flourishes";
-import { staged } from "../woodcutter/stage";
+import { mix, type Spot, turned, wave } from "../../kit/geometry";
+import { spiral } from "../../kit/ornament";
+import { corded, glow, inked } from "../../kit/paint";
+import { CINNABAR, EMBER, flat, GOLD, INK, type Material, material } from "../../kit/palette";
+import { ellipse, through } from "../../kit/paths";
+import { at, clipped, faded, fill, group, type Svg, stroke } from "../../kit/svg";
+import { bone } from "../shared/biped";
+import { glint, slash, smoke, sparks } from "../shared/effects";
+import { flashed, outlined, petrified } from "../shared/filters";
+import { type Ball, curls } from "../shared/parts";
+import { bend, footfall, type KeyPoses, poseAt } from "../shared/rig";
+import { staged } from "../shared/stage";
 
 const MARBLE = material("#ab9882", "#e2d5bb", "#fff7e2");
 const FAR_MARBLE = material("#857463", "#ab9882", "#c4b39a");
@@ -58,9 +40,9 @@ const REST = {
 
 type Pose = typeof REST;
 
-const ring = (count: number, distance: number, radius: number, start: number): Ball[] =>
+const ring = (count: number, reach: number, radius: number, start: number): Ball[] =>
   Array.from({ length: count }, (_, index) => [
-    ...turned([distance, 0], start + (index * 360) / count),
+    ...turned([reach, 0], start + (index * 360) / count),
     radius,
   ]);
 
@@ -105,7 +87,7 @@ function eye(alive: boolean): Svg {
 const fangs = (y: number, length: number): Svg =>
   group(
     ...[-0.2, 7.2].map((x) =>
-      inked(`M${x - 1} ${y}L${x} ${y + length}L${x + 1} ${y}Z`, material("#fff", "#fff", "#fff"), {
+      inked(`M${x - 1} ${y}L${x} ${y + length}L${x + 1} ${y}Z`, flat("#fff"), {
         line: 0.35,
       }),
     ),
@@ -115,7 +97,7 @@ function head(gape: number, alive: boolean): Svg {
   const drop = gape * 5;
   return group(
     MANE_CURLS,
-    inked(`M-3.4 2H9L8.4 ${6 + drop}H-2.4Z`, material(THROAT, THROAT, THROAT), {
+    inked(`M-3.4 2H9L8.4 ${6 + drop}H-2.4Z`, flat(THROAT), {
       ...CARVED,
       detail: fill(ellipse(3.4, 5.6 + drop, 3, 2), CINNABAR.light),
     }),
@@ -169,8 +151,7 @@ const BODY = inked(
 );
 
 const COLLAR = group(
-  stroke("M10 -1Q14 5.4 22 2", INK, 2.8),
-  stroke("M10 -1Q14 5.4 22 2", CINNABAR.base, 1.8),
+  corded("M10 -1Q14 5.4 22 2", CINNABAR.base, 1.8, 0.5),
   inked(ellipse(19.4, 5.2, 2.1), GOLD, {
     line: 0.5,
     depth: 0.8,
@@ -195,7 +176,7 @@ const TAIL = group(
   ),
 );
 
-function leg(top: Spot, paw: Spot, side: 1 | -1, paint: typeof MARBLE, tilt = 0): Svg {
+function leg(top: Spot, paw: Spot, side: 1 | -1, paint: Material, tilt = 0): Svg {
   const joint = bend(top, paw, 9.6, side);
   const upper = inked(
     "M-3.7 0C-3.7 -4.6 3.7 -4.6 3.7 0Q3.4 3 2.3 5.2Q0 7 -2.3 5.2Q-3.4 3 -3.7 0Z",
@@ -227,7 +208,7 @@ function lion(pose: Pose, alive = true): Svg {
     const [dx, dy] = footfall(pose.step + lag, 3.6 * pose.gait, 2.8 * pose.gait);
     return [x + dx, y + dy - 2];
   };
-  const foreleg = (x: number, lag: number, paint: typeof MARBLE) =>
+  const foreleg = (x: number, lag: number, paint: Material) =>
     leg(
       onBody([x + 9.6, 1.6]),
       paw(x + pose.reach, -pose.raise, lag),
@@ -270,9 +251,9 @@ const BLOWS: Record<number, Svg> = {
   6: glint(19, -20, 3.4),
   7: glint(19, -24, 6),
   8: glint(19, -26, 4.4),
-  9: slash({ ...ARC, from: -110, to: -10, thickness: 0.16 }, EMBER),
-  10: group(slash({ ...ARC, from: -95, to: 58, thickness: 0.3 }, EMBER), impact(28, -1, 10)),
-  11: group(impact(27, -1, 14), smoke(25, -2, [8, 4], 0.3)),
+  9: slash({ ...ARC, from: -110, to: -10, thickness: 0.16 }),
+  10: group(slash({ ...ARC, from: -95, to: 58, thickness: 0.3 }), sparks([28, -1], 11, 0.3)),
+  11: group(sparks([27, -1], 13, 1), smoke(25, -2, [8, 4], 0.3)),
 };
 
 const attack = (frame: number): Svg =>
@@ -329,7 +310,7 @@ function death(frame: number): Svg {
   );
 }
 
-export const PICTURES: Picture[] = staged(
+export const PICTURES = staged(
   CAST_IMAGES.lion,
   { units: [50, 50], density: 4.5, feet: [25, 48.9] },
   { walk: prowl, attack, death },

@@ -1,23 +1,20 @@
 // The cloud rider: silver armour, pheasant plumes, a floating scarf and a red-tasselled spear.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
-import { CINNABAR, CLOUD, GOLD, INK, material, SKIN, STEEL } from "../../kit/palette";
-import { DENSITY, type Picture } from "../../kit/picture";
-import { type KeyPoses, mix, poseAt } from "../../kit/rig";
-import { at, ellipse, faded, fill, group, inked, type Svg, stroke } from "../../kit/svg";
-import { biped, STANCE, type Stance } from "../woodcutter/biped";
-import {
-  type Ball,
-  FINE,
-  fist,
-  glint,
-  type Mood,
-  outlined,
-  smoke,
-  spiral,
-  streamer,
-} from "../woodcutter/flourishes";
-import { staged } from "../woodcutter/stage";
+import { mix } from "../../kit/geometry";
+import { spiral } from "../../kit/ornament";
+import { corded, inked } from "../../kit/paint";
+import { CINNABAR, CLOUD, GOLD, material, SKIN, STEEL } from "../../kit/palette";
+import { ellipse } from "../../kit/paths";
+import { DENSITY } from "../../kit/picture";
+import { at, faded, fill, group, type Svg, stroke } from "../../kit/svg";
+import { biped, STANCE, type Stance } from "../shared/biped";
+import { glint, smoke } from "../shared/effects";
+import type { Mood } from "../shared/face";
+import { outlined } from "../shared/filters";
+import { type Ball, FINE, fist, streamer } from "../shared/parts";
+import { type KeyPoses, poseAt } from "../shared/rig";
+import { staged } from "../shared/stage";
 import { armour, dying, sternFace } from "./armour";
 
 const VIOLET = material("#5a2f8e", "#8d52c8", "#c396ee");
@@ -80,8 +77,7 @@ function scarf(wind: number, phase: number): Svg {
       ),
     );
   return group(
-    stroke(loop, INK, 3),
-    stroke(loop, SCARF.base, 2),
+    corded(loop, SCARF.base, 2, 0.5),
     stroke(loop, SCARF.light, 0.6),
     end(-6, 10, 0),
     end(-3, -6, 0.4),
@@ -230,7 +226,7 @@ function death(frame: number): Svg {
   return group(dying(frame, figure), burst);
 }
 
-export const PICTURES: Picture[] = staged(
+export const PICTURES = staged(
   CAST_IMAGES.spearman,
   { units: [70, 50], density: DENSITY.close, feet: [42.8, 47.8] },
   { walk: glide, attack, death },

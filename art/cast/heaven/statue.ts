@@ -2,42 +2,23 @@
 // He is drawn about his own axis, and stands on a narrow lotus so that enemies show beside him.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
-import {
-  CINNABAR,
-  EMBER,
-  GOLD,
-  INK,
-  JADE,
-  type Material,
-  material,
-  SLATE,
-} from "../../kit/palette";
-import { DENSITY, type Picture, picture } from "../../kit/picture";
-import {
-  at,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { curls, glint } from "../woodcutter/flourishes";
+import { around, mirrored } from "../../kit/layout";
+import { fret } from "../../kit/ornament";
+import { corded, glow, inked } from "../../kit/paint";
+import { CINNABAR, EMBER, flat, GOLD, INK, JADE, material, SLATE } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, picture } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { glint } from "../shared/effects";
+import { curls } from "../shared/parts";
+import { pen } from "../shared/pen";
 import { scales } from "./armour";
 
 const STONE = material("#7f8794", "#b8bcbd", "#e9e6d8");
 const DARK_STONE = material("#4c5262", "#727a89", "#9ba2aa");
 
-const carved = (d: string, paint: Material, detail = ""): Svg =>
-  inked(d, paint, { line: 1.2, depth: 3.4, detail });
-const trim = (d: string, paint: Material, detail = ""): Svg =>
-  inked(d, paint, { line: 1, depth: 1.7, detail });
-const mirrored = (...half: Svg[]): Svg => group(at({ scale: [-1, 1] }, ...half), ...half);
-const gilded = (d: string, width: number): Svg =>
-  group(stroke(d, INK, width + 1.5), stroke(d, GOLD.base, width));
+const { shape: carved, trim } = pen(1.2, 3.5);
+const gilded = (d: string, width: number): Svg => corded(d, GOLD.base, width, 0.75);
 
 const FLAME = group(
   trim("M-7 -34Q-9 -42 -3 -46Q0 -48 -1 -52Q6 -48 5 -42Q7 -42 8 -44Q10 -38 7 -34Z", CINNABAR),
@@ -49,9 +30,9 @@ const HALO = at(
   mirrored(times(5, (index) => at({ turn: 11 + index * 22 }, FLAME))),
   trim(ellipse(0, 0, 37), GOLD),
   inked(ellipse(0, 0, 32.5), material("#1c4a48", "#235c56", "#1c4a48"), {
-    detail: times(24, (ray) => at({ turn: ray * 15 }, fill("M0 0L-2 -33H2Z", JADE.base, 0.55))),
+    detail: around(24, fill("M0 0L-2 -33H2Z", JADE.base, 0.55)),
   }),
-  times(30, (stud) => at({ turn: stud * 12 }, fill(ellipse(0, -34.8, 0.9), GOLD.shade))),
+  around(30, fill(ellipse(0, -34.8, 0.9), GOLD.shade)),
 );
 
 const SCARF = mirrored(
@@ -72,7 +53,7 @@ const PEDESTAL = group(
   carved(
     rectangle(-19, 180, 38, 11),
     SLATE,
-    times(4, (fret) => stroke(`M${fret * 8.6 - 16} 189v-4.4h6v3h-3`, GOLD.base, 0.9)),
+    at({ x: -16, y: 184.6, scale: [0.84, 0.64] }, fret(4, GOLD.base, 1.2)),
   ),
   carved("M-22 190H22L24.5 193V197H-24.5V193Z", STONE),
   carved(rectangle(-23, 168, 46, 7, 3), STONE),
@@ -205,7 +186,7 @@ const FEATURES = mirrored(
     ),
   }),
   trim("M1.4 -1.6Q0 -5.6 4 -6.6Q9 -8 11 -11.6L12.4 -9.4L17.4 -12Q16.6 -5.4 11 -4.6Z", DARK_STONE),
-  trim("M6.2 9L5.2 14L3.4 9Z", material("#fff", "#fff", "#fff")),
+  trim("M6.2 9L5.2 14L3.4 9Z", flat("#fff")),
   trim("M0 6Q8 4 11.6 8Q15 10 18.6 5.6Q19 14 11.6 12.6Q7 8.4 0 9Z", DARK_STONE),
 );
 
@@ -278,4 +259,6 @@ const king = (): Svg =>
     glint(-65, 8, 5),
   );
 
-export const PICTURES: Picture[] = [picture(CAST_IMAGES.statue, { density: DENSITY.wide }, king)];
+export const PICTURES = [
+  picture(CAST_IMAGES.statue, { density: DENSITY.wide, colours: "bold" }, king),
+];

@@ -1,22 +1,19 @@
 // The temple guard: gilded scale armour, a red-plumed helmet, a round shield and a short sabre.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
+import { mix, wave } from "../../kit/geometry";
+import { corded, inked } from "../../kit/paint";
 import { CINNABAR, GOLD, INK, JADE, SKIN, STEEL } from "../../kit/palette";
-import { DENSITY, type Picture } from "../../kit/picture";
-import { footfall, type KeyPoses, mix, poseAt, wave } from "../../kit/rig";
-import { at, ellipse, fill, group, inked, type Svg, stroke, times } from "../../kit/svg";
-import { biped, STANCE, type Stance } from "../woodcutter/biped";
-import {
-  FINE,
-  fist,
-  glint,
-  impact,
-  type Mood,
-  outlined,
-  slash,
-  streamer,
-} from "../woodcutter/flourishes";
-import { staged } from "../woodcutter/stage";
+import { ellipse } from "../../kit/paths";
+import { DENSITY } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { biped, STANCE, type Stance } from "../shared/biped";
+import { glint, slash, sparks } from "../shared/effects";
+import type { Mood } from "../shared/face";
+import { outlined } from "../shared/filters";
+import { FINE, fist, streamer } from "../shared/parts";
+import { footfall, type KeyPoses, poseAt } from "../shared/rig";
+import { staged } from "../shared/stage";
 import { armour, dying, scales, sternFace } from "./armour";
 
 const ARMOUR = armour({ cloth: CINNABAR, metal: GOLD, trim: JADE });
@@ -48,8 +45,7 @@ const HELMET = group(
 );
 
 const SABRE = group(
-  stroke(ellipse(-4.4, 0, 1.2), INK, 1.5),
-  stroke(ellipse(-4.4, 0, 1.2), GOLD.base, 0.7),
+  corded(ellipse(-4.4, 0, 1.2), GOLD.base, 0.7, 0.4),
   inked("M3 -1.3Q11 -1.2 15.4 -3L16.4 -2L21 -3.4Q19.6 2.8 13 2.8Q8 2.4 3 1.5Z", STEEL, {
     ...FINE,
     depth: 0.6,
@@ -140,9 +136,9 @@ const GLINT_SIZES: Record<number, number> = { 5: 3, 6: 5.4, 7: 7, 8: 4 };
 const ARC = { centre: [6, -21], radii: [29, 27] } as const;
 
 const TRAILS: Record<number, Svg> = {
-  9: slash({ ...ARC, from: -165, to: -80, thickness: 0.22 }, CINNABAR),
-  10: slash({ ...ARC, from: -125, to: 42, thickness: 0.42 }, CINNABAR),
-  11: group(slash({ ...ARC, from: -50, to: 48, thickness: 0.16 }, CINNABAR), impact(34, 0, 13)),
+  9: slash({ ...ARC, from: -165, to: -80, thickness: 0.22 }),
+  10: slash({ ...ARC, from: -125, to: 42, thickness: 0.42 }),
+  11: group(slash({ ...ARC, from: -50, to: 48, thickness: 0.16 }), sparks([34, -1], 13, 0.5)),
 };
 
 function attack(frame: number, phase: number): Svg {
@@ -189,7 +185,7 @@ const FALL: KeyPoses<Stance> = {
 const death = (frame: number): Svg =>
   dying(frame, guard(poseAt(REST, FALL, frame), frame ? "out" : "wince", 0));
 
-export const PICTURES: Picture[] = staged(
+export const PICTURES = staged(
   CAST_IMAGES.swordsman,
   { units: [50, 50], density: DENSITY.close, feet: [30.8, 49.8] },
   { walk: march, attack, death },

@@ -1,9 +1,11 @@
-// Parts that the figures have in common: glaring eyes, fists and hooves.
+// Parts that the figures have in common: glaring eyes, fists, hooves and skulls.
 
-import { INK, type Material, material, PAPER } from "../../kit/palette";
-import type { Spot } from "../../kit/rig";
-import { at, clipped, ellipse, fill, group, type Svg, stroke } from "../../kit/svg";
-import { type Pen, placed } from "./pen";
+import type { Spot } from "../../kit/geometry";
+import { placed } from "../../kit/layout";
+import { BONE, INK, type Material, material, PAPER } from "../../kit/palette";
+import { ellipse } from "../../kit/paths";
+import { at, clipped, fill, group, type Svg, stroke } from "../../kit/svg";
+import type { Pen } from "../shared/pen";
 import type { Pose } from "./puppet";
 
 export const MAW = "#5c1424";
@@ -59,4 +61,11 @@ export const hoof = ({ trim }: Pen, horn: Material, hair: Material, ...cleft: Sv
   group(
     trim("M-7 -1H7Q11 2 11.5 6.5H-8Z", horn, ...cleft),
     trim("M-6 -6Q0 -8 6 -6Q7 -2 10 1L5 0L3 2L-1 0L-4 2.5L-6 0L-10 2Q-7 -2 -6 -6Z", hair),
+  );
+
+/** A little skull, worn as a buckle. */
+export const skullBadge = ({ trim }: Pen): Svg =>
+  group(
+    trim("M-6 0C-8 -9 8 -9 6 0L3.5 2V5.5H-3.5V2Z", BONE),
+    fill(ellipse(-2.5, -1.5, 1.7) + ellipse(2.8, -1.5, 1.7), INK),
   );

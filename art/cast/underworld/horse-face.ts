@@ -1,14 +1,18 @@
 // Horse-Face: the underworld's bailiff, bone white with a ghost-fire mane, who thrusts a trident.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
+import { hinged, placed } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
-import { BONE, CINNABAR, GOLD, INK, material, PAPER, STEEL } from "../../kit/palette";
-import type { KeyPoses } from "../../kit/rig";
-import { at, ellipse, fill, group, rectangle, type Svg, stroke } from "../../kit/svg";
-import { GHOST_FIRE, glint } from "./effects";
+import { BONE, CINNABAR, flat, GOLD, INK, material, PAPER, STEEL } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
+import { glint } from "../shared/effects";
+import { pen } from "../shared/pen";
+import type { KeyPoses } from "../shared/rig";
 import { eye, fist, hoof, MAW, TONGUE } from "./features";
+import { GHOST_FIRE } from "./ghosts";
+import { atEnd, blown, tapered } from "./limbs";
 import { minionPictures } from "./minion";
-import { atEnd, blown, hinged, pen, placed, tapered } from "./pen";
 import { NEUTRAL, type Pose, type Puppet, striding } from "./puppet";
 
 const PEN = pen(1.9, 4);
@@ -97,11 +101,7 @@ const torso = ({ sway }: Pose): Svg =>
       ),
     ),
     shape("M-14 -35C-28 -31 -26 -14 -21 -3Q0 2 21 -3C27 -14 25 -29 14 -34Z", TUNIC),
-    trim(
-      ellipse(8, -17, 9.5),
-      material(PAPER, PAPER, PAPER),
-      fill(lettering("卒", 8, -17, 16), INK),
-    ),
+    trim(ellipse(8, -17, 9.5), flat(PAPER), fill(lettering("卒", 8, -17, 16), INK)),
     trim("M-22 -7Q0 -2 22 -7V-1Q0 5 -22 -1Z", CINNABAR),
     trim("M-17 -35Q0 -28 16 -35L17 -30Q0 -23 -19 -30Z", GOLD),
   );
@@ -232,12 +232,12 @@ const rush = (x: number, size: number): Svg =>
     fill("M12 0Q-6 -19 -42 -21Q-12 -12 -2 0Q-12 12 -42 21Q-6 19 12 0Z", GHOST_FIRE.light),
   );
 
-const SMEARS = { 9: rush(88, 1.1), 10: rush(99, 1.2), 11: rush(96, 0.6) };
+const SLASHES = { 9: rush(88, 1.1), 10: rush(99, 1.2), 11: rush(96, 0.6) };
 
 const FLASHES = {
-  4: glint([-43, -138], 12),
-  5: glint([-41, -138], 18),
-  8: glint([20, -36], 15),
+  4: glint(-43, -138, 12),
+  5: glint(-41, -138, 18),
+  8: glint(20, -36, 15),
 };
 
 const REELING = { nod: -22, jaw: 1, nearX: -36, nearY: -26, farX: 33, farY: -16 };
@@ -284,13 +284,12 @@ const TRIDENT_FLIGHT = {
 
 export const PICTURES = minionPictures({
   images: CAST_IMAGES.horseFace,
-  density: 5.2,
-  footing: { x: 24.5, y: 44.4, scale: 0.37 },
+  stage: { units: [50, 50], density: 4.3, feet: [24.5, 44.4], scale: 0.37 },
   puppet: HORSE_FACE,
   rest: REST,
   walk: prance,
   attack: ATTACK,
-  smears: SMEARS,
+  slashes: SLASHES,
   flashes: FLASHES,
   death: DEATH,
   dropped: { weapon: trident(REST), path: TRIDENT_FLIGHT },

@@ -1,13 +1,18 @@
 // The imp: a pot-bellied little ghoul with flaming hair, a tiger-skin kilt and a studded club.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
-import { BONE, CINNABAR, EMBER, GOLD, INK, material, WOOD } from "../../kit/palette";
-import { type KeyPoses, wave } from "../../kit/rig";
-import { at, ellipse, fill, group, type Svg, stroke } from "../../kit/svg";
-import { glint, smear, sparks } from "./effects";
+import { wave } from "../../kit/geometry";
+import { hinged, placed } from "../../kit/layout";
+import { corded } from "../../kit/paint";
+import { BONE, CINNABAR, EMBER, flat, GOLD, INK, material, WOOD } from "../../kit/palette";
+import { ellipse } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
+import { glint, slash, sparks } from "../shared/effects";
+import { pen } from "../shared/pen";
+import type { KeyPoses } from "../shared/rig";
 import { eye, fist, MAW, TONGUE } from "./features";
+import { blown, tapered } from "./limbs";
 import { minionPictures } from "./minion";
-import { blown, hinged, pen, placed, tapered } from "./pen";
 import { NEUTRAL, type Pose, type Puppet, striding } from "./puppet";
 
 const PEN = pen(2.3, 4.2);
@@ -41,7 +46,7 @@ function grin({ jaw, slain }: Pose): Svg {
   const teeth = fill("M-9 -16H30V-12Q10 -1 -9 -11Z", BONE.light);
   const tongue = fill(ellipse(9, gape + 1, 8, 4), TONGUE.base);
   return group(
-    trim(lips, material(MAW, MAW, MAW), tongue, teeth),
+    trim(lips, flat(MAW), tongue, teeth),
     stroke("M-3 -11L0 -2L4 -9M17 -9L21 -3L23 -11", INK, 2.6),
     fill("M-3 -11L0 -2L4 -9ZM17 -9L21 -3L23 -11Z", BONE.light),
     crease("M-12 -12Q-11 -16 -7 -16"),
@@ -100,7 +105,7 @@ const FOOT = trim(
   stroke("M9 6V3M5 6V3.5", INK, 1.3),
 );
 
-const STUD = trim("M0 -3.400L7 0L0 3.400Z", BONE);
+const STUD = trim("M0 -3.4L7 0L0 3.4Z", BONE);
 const STUDDED_CLUB = group(
   ...[-47, -35].flatMap((y) => [
     at({ x: -y * 0.2, y, turn: -10 }, STUD),
@@ -110,8 +115,7 @@ const STUDDED_CLUB = group(
   shape(
     "M-3 9C-2 -8 -4 -18 -8 -30C-14 -47 -9 -56 0 -56C9 -56 14 -47 8 -30C4 -18 2 -8 3 9Q0 12 -3 9Z",
     CLUB,
-    stroke("M-8 -24H8", INK, 7),
-    stroke("M-8 -24H8", CINNABAR.base, 4),
+    corded("M-8 -24H8", CINNABAR.base, 4, 1.5),
   ),
   trim(ellipse(1, -46, 2.8) + ellipse(0, -35, 2.5), BONE),
 );
@@ -173,17 +177,17 @@ const ATTACK: KeyPoses<Pose> = {
   11: { ...LANDED, lean: 15, aim: 97, jaw: 0.3, sway: -5 },
 };
 
-const SWING = { centre: [10, -42], radius: 80 } as const;
+const SWING = { centre: [10, -42], radii: [80, 80] } as const;
 
-const SMEARS = {
-  9: smear({ ...SWING, from: -40, to: 78, width: 34 }),
-  10: smear({ ...SWING, from: 15, to: 110, width: 28 }),
+const SLASHES = {
+  9: slash({ ...SWING, from: -130, to: 2, thickness: 0.36 }),
+  10: slash({ ...SWING, from: -75, to: 34, thickness: 0.3 }),
 };
 
 const FLASHES = {
-  4: glint([-52, -114], 10),
-  5: glint([-62, -110], 19),
-  6: glint([-73, -104], 13),
+  4: glint(-52, -114, 10),
+  5: glint(-62, -110, 19),
+  6: glint(-73, -104, 13),
   10: sparks([74, -6], 36, 0.3),
   11: sparks([74, -6], 40, 1),
 };
@@ -217,13 +221,12 @@ const CLUB_FLIGHT = {
 
 export const PICTURES = minionPictures({
   images: CAST_IMAGES.imp,
-  density: 5.6,
-  footing: { x: 25, y: 48, scale: 0.33 },
+  stage: { units: [50, 50], density: 4.4, feet: [25, 48], scale: 0.33 },
   puppet: IMP,
   rest: REST,
   walk: waddle,
   attack: ATTACK,
-  smears: SMEARS,
+  slashes: SLASHES,
   flashes: FLASHES,
   death: DEATH,
   dropped: { weapon: STUDDED_CLUB, path: CLUB_FLIGHT },

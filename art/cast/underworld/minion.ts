@@ -1,27 +1,24 @@
 // Turns a puppet and its tables of poses into an enemy's walk, attack and death.
 
 import type { Series } from "../../../src/data/images/record";
-import { animation, type Picture } from "../../kit/picture";
-import { type KeyPoses, poseAt, type Spot } from "../../kit/rig";
+import type { Spot } from "../../kit/geometry";
+import type { Picture } from "../../kit/picture";
 import { at, faded, group, type Svg } from "../../kit/svg";
-import { smoke, soul } from "./effects";
-import { above, UNMOVED } from "./pen";
+import { smoke } from "../shared/effects";
+import { type KeyPoses, poseAt, UNMOVED } from "../shared/rig";
+import { type Stage, staged } from "../shared/stage";
+import { soul } from "./ghosts";
 import { drawPuppet, type Pose, type Puppet } from "./puppet";
-
-/** How far a fallen body presses into the ground. */
-const SINKS = 2;
 
 interface Minion<P extends Pose> {
   readonly images: Record<"walk" | "attack" | "death", Series>;
-  readonly density: number;
-  /** Where the feet stand in the 50 x 50 picture, and the puppet's scale there. */
-  readonly footing: { readonly x: number; readonly y: number; readonly scale: number };
+  readonly stage: Stage;
   readonly puppet: Puppet<P>;
   readonly rest: P;
   readonly walk: (phase: number) => P;
   readonly attack: KeyPoses<P>;
-  /** By frame of the attack: smears behind the figure, and glints and sparks in front of it. */
-  readonly smears: Readonly<Record<number, Svg>>;
+  /** By frame of the attack: slashes behind the figure, and glints and sparks in front of it. */
+  readonly slashes: Readonly<Record<number, Svg>>;
   readonly flashes: Readonly<Record<number, Svg>>;
   readonly death: KeyPoses<P>;
   /** A weapon that flies from the hand of the dying, and its path. */
@@ -33,8 +30,7 @@ interface Minion<P extends Pose> {
 function dying<P extends Pose & Record<keyof P, number>>(minion: Minion<P>, frame: number): Svg {
   const { images, puppet, rest, death, dropped, fallen } = minion;
   const pose = { ...poseAt(rest, death, frame), slain: 1 };
-  const body = above(
-    SINKS,
+  const body = group(
     dropped ? at(poseAt(UNMOVED, dropped.path, frame), dropped.weapon) : "",
     drawPuppet(dropped ? { ...puppet, held: () => "" } : puppet, pose),
   );
@@ -43,7 +39,7 @@ function dying<P extends Pose & Record<keyof P, number>>(minion: Minion<P>, fram
   const age = (frame - fallen.frame) / (images.death.length - 1 - fallen.frame);
   return group(
     left > 1 ? faded(left > 2 ? 1 : 0.6, body) : "",
-    left < 4 ? smoke(fallen.spot[0], 36, 1 - left / 3) : "",
+    left < 4 ? smoke(fallen.spot[0], -22, [50, 26], 1 - left / 3) : "",
     soul(fallen.spot, 42, age),
   );
 }
@@ -51,20 +47,15 @@ function dying<P extends Pose & Record<keyof P, number>>(minion: Minion<P>, fram
 export function minionPictures<P extends Pose & Record<keyof P, number>>(
   minion: Minion<P>,
 ): Picture[] {
-  const { images, density, footing, puppet, rest, walk, attack, smears, flashes } = minion;
-  const frames = (series: Series, draw: (frame: number, phase: number) => Svg) =>
-    animation(series, { units: [50, 50], density }, (frame, phase) =>
-      at(footing, draw(frame, phase)),
-    );
-  return [
-    ...frames(images.walk, (_, phase) => drawPuppet(puppet, walk(phase))),
-    ...frames(images.attack, (frame) =>
+  const { images, stage, puppet, rest, walk, attack, slashes, flashes } = minion;
+  return staged(images, stage, {
+    walk: (_, phase) => drawPuppet(puppet, walk(phase)),
+    attack: (frame) =>
       group(
-        smears[frame] ?? "",
+        slashes[frame] ?? "",
         drawPuppet(puppet, poseAt(rest, attack, frame)),
         flashes[frame] ?? "",
       ),
-    ),
-    ...frames(images.death, (frame) => dying(minion, frame)),
-  ];
+    death: (frame) => dying(minion, frame),
+  });
 }

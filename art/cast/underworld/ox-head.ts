@@ -1,24 +1,17 @@
 // Ox-Head: the underworld's jailer, all shoulders and horns, who whirls a spiked ball on a chain.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
+import { bearing, between, distance, onCurve, type Spot, toward, wave } from "../../kit/geometry";
+import { around, hinged, placed } from "../../kit/layout";
 import { BONE, CINNABAR, CLOUD, GOLD, INK, JADE, material, SLATE, STEEL } from "../../kit/palette";
-import { type KeyPoses, type Spot, wave } from "../../kit/rig";
-import { at, ellipse, fill, group, rectangle, type Svg, stroke, times } from "../../kit/svg";
-import { glint, smear, sparks } from "./effects";
-import { eye, fist, hoof, MAW, TONGUE } from "./features";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { glint, slash, sparks } from "../shared/effects";
+import { pen } from "../shared/pen";
+import type { KeyPoses } from "../shared/rig";
+import { eye, fist, hoof, MAW, skullBadge, TONGUE } from "./features";
+import { atEnd, blown, tapered } from "./limbs";
 import { minionPictures } from "./minion";
-import {
-  atEnd,
-  bearing,
-  between,
-  blown,
-  hinged,
-  onCurve,
-  pen,
-  placed,
-  tapered,
-  toward,
-} from "./pen";
 import { NEUTRAL, type Puppet, striding } from "./puppet";
 
 const PEN = pen(1.55, 4);
@@ -90,11 +83,6 @@ const head = (pose: OxPose): Svg =>
     snout(pose),
   );
 
-const SKULL_BUCKLE = group(
-  trim("M-6 0C-8 -9 8 -9 6 0L3.5 2V5.5H-3.5V2Z", BONE),
-  fill(ellipse(-2.5, -1.5, 1.7) + ellipse(2.8, -1.5, 1.7), INK),
-);
-
 const torso = ({ sway }: OxPose): Svg =>
   group(
     shape("M6 -52C-4 -60 -16 -58 -24 -56L-20 -53L-32 -49L-27 -46L-35 -39L-10 -30Z", SHAG),
@@ -116,7 +104,7 @@ const torso = ({ sway }: OxPose): Svg =>
     ),
     blown(0, -sway * 1.3, trim("M0 0H15L14 13L7 18L1 13Z", CINNABAR)),
     trim("M-25 -8Q0 -2 24 -8L25 -2Q0 5 -26 -1Z", CINNABAR),
-    at({ x: 8, y: -2 }, SKULL_BUCKLE),
+    at({ x: 8, y: -2 }, skullBadge(PEN)),
   );
 
 const tail = ({ sway }: OxPose): Svg =>
@@ -129,17 +117,17 @@ const tail = ({ sway }: OxPose): Svg =>
 
 const SPIKE = trim("M-4 -8L0 -17L4 -8Z", STEEL);
 const BALL = group(
-  times(8, (index) => at({ turn: 22 + index * 45 }, SPIKE)),
+  at({ turn: 22 }, around(8, SPIKE)),
   shape(ellipse(0, 0, 10.5), SLATE),
   trim(ellipse(1, -1, 3), STEEL),
 );
 
 function links(from: Spot, to: Spot, sag: number): Svg {
   const [x, y] = between(from, to, 0.5);
-  const along = (share: number) => onCurve(from, [x, y + sag], to, share);
-  const count = Math.round(Math.hypot(to[0] - from[0], to[1] - from[1]) / 5.5);
+  const onChain = (share: number) => onCurve(from, [x, y + sag], to, share);
+  const count = Math.round(distance(from, to) / 5.5);
   return times(count, (index) => {
-    const [start, end] = [along(index / count), along((index + 1) / count)];
+    const [start, end] = [onChain(index / count), onChain((index + 1) / count)];
     const link = index % 2 ? "M0 -3V3" : ellipse(0, 0, 2, 3.2);
     return placed(between(start, end, 0.5), bearing(start, end), cord(link, STEEL.base, 1.5));
   });
@@ -251,23 +239,27 @@ const ATTACK: KeyPoses<OxPose> = {
   11: { ...SLAMMED, aim: 97, lean: 13, jaw: 0.2, sway: -5 },
 };
 
-const whirl = (to: number): Svg =>
-  smear({ centre: [-37, -89], radius: 41, from: to - 130, to, width: 18 }, CLOUD);
+/** The blur behind the ball, when it has been swung round to `aim`. */
+const whirl = (aim: number): Svg =>
+  slash(
+    { centre: [-37, -89], radii: [41, 41], from: aim - 220, to: aim - 80, thickness: 0.36 },
+    CLOUD,
+  );
 
-const SLAM = { centre: [8, -44], radius: 90 } as const;
+const SLAM = { centre: [8, -44], radii: [90, 90] } as const;
 
-const SMEARS = {
+const SLASHES = {
   3: whirl(320),
   4: whirl(400),
   5: whirl(545),
   6: whirl(615),
-  9: smear({ ...SLAM, from: -25, to: 84, width: 34 }),
-  10: smear({ ...SLAM, from: 25, to: 112, width: 28 }),
+  9: slash({ ...SLAM, from: -115, to: 8, thickness: 0.32 }),
+  10: slash({ ...SLAM, from: -65, to: 36, thickness: 0.26 }),
 };
 
 const FLASHES = {
-  7: glint([-72, -104], 14),
-  8: glint([-50, -124], 18),
+  7: glint(-72, -104, 14),
+  8: glint(-50, -124, 18),
   10: sparks([76, -6], 38, 0.3),
   11: sparks([76, -6], 40, 1),
 };
@@ -310,13 +302,12 @@ const DEATH: KeyPoses<OxPose> = {
 
 export const PICTURES = minionPictures({
   images: CAST_IMAGES.oxHead,
-  density: 5.8,
-  footing: { x: 24.5, y: 44.4, scale: 0.37 },
+  stage: { units: [50, 50], density: 5, feet: [24.5, 44.4], scale: 0.37 },
   puppet: OX_HEAD,
   rest: REST,
   walk: stamp,
   attack: ATTACK,
-  smears: SMEARS,
+  slashes: SLASHES,
   flashes: FLASHES,
   death: DEATH,
   fallen: { frame: 8, spot: [-14, -52] },

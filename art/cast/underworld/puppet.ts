@@ -1,8 +1,11 @@
-// The skeleton under all four figures. A figure is drawn with its feet on (0, 0), facing right.
+// The skeleton of the underworld's figures, whose limbs are soft and tapered.
+// A figure is drawn with its feet on (0, 0), facing right.
 
-import { bend, footfall, type Spot, wave } from "../../kit/rig";
+import { bearing, type Spot, toward, wave } from "../../kit/geometry";
+import { hinged, placed } from "../../kit/layout";
 import { at, group, type Svg } from "../../kit/svg";
-import { type Bones, bearing, hinged, placed, toward } from "./pen";
+import { bend, footfall } from "../shared/rig";
+import type { Bones } from "./limbs";
 
 export const NEUTRAL = {
   /** How far the hips are from where they rest. */

@@ -1,17 +1,15 @@
 // The woodcutter's five animations.
 
 import { CAST_IMAGES } from "../../../src/data/images/cast";
+import { wave } from "../../kit/geometry";
 import { EMBER } from "../../kit/palette";
-import type { Picture } from "../../kit/picture";
-import { type KeyPoses, poseAt, wave } from "../../kit/rig";
 import { at, faded, group, type Svg } from "../../kit/svg";
-import { STANCE } from "./biped";
-import { flashed, glint, type Mood, outlined, type Sweep, slash } from "./flourishes";
-import { AXE, HAT, type Pose, woodcutter } from "./outfit";
-import { staged } from "./stage";
-
-/** At ease, with the axe on his shoulder. */
-const REST: Pose = { ...STANCE, farHandX: 9.4, farHandY: -5.4, aim: -158, edge: -1, hatLift: 0 };
+import { glint, type Sweep, slash } from "../shared/effects";
+import type { Mood } from "../shared/face";
+import { flashed, outlined } from "../shared/filters";
+import { type KeyPoses, poseAt, UNMOVED } from "../shared/rig";
+import { staged } from "../shared/stage";
+import { AXE, HAT, type Pose, REST, woodcutter } from "./figure";
 
 function idle(frame: number, phase: number): Svg {
   const breath = wave(phase);
@@ -150,8 +148,6 @@ const FALL: KeyPoses<Pose> = {
   8: LYING,
 };
 
-const UNMOVED = { x: 0, y: 0, turn: 0 };
-
 const HAT_FLIGHT: KeyPoses<typeof UNMOVED> = {
   0: { x: -6, y: -40, turn: -24 },
   3: { x: 2, y: -54, turn: 14 },
@@ -176,8 +172,8 @@ function death(frame: number, phase: number): Svg {
   );
 }
 
-export const PICTURES: Picture[] = staged(
+export const PICTURES = staged(
   CAST_IMAGES.woodcutter,
-  { units: [50, 50], density: 3.7, feet: [25, 49.8], scale: 0.96 },
+  { units: [50, 50], density: 3.7, colours: "many", feet: [25, 49.8], scale: 0.96 },
   { idle, walk: run, attack, hurt, death },
 );

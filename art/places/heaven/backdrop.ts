@@ -2,15 +2,17 @@
 // the level sees other rows: the corridor 100-235, the first floor 235-425, the boss 355-620.
 
 import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
-import { material } from "../../kit/palette";
-import { picture } from "../../kit/picture";
-import { at, fill, group, rectangle, type Svg } from "../../kit/svg";
+import { luckyCloud } from "../../kit/ornament";
+import { haze, material } from "../../kit/palette";
+import { rectangle } from "../../kit/paths";
+import { tile } from "../../kit/picture";
+import { at, fill, group, type Svg } from "../../kit/svg";
 import { cloudColumn, flight, palace, tower } from "./buildings";
-import { cloudSea, luckyCloud, type Sea, streak } from "./clouds";
+import { cloudSea, type Sea, streak } from "./clouds";
 import { greatGate } from "./gate";
+import { NIGHT } from "./paints";
 import { island, massif, pine, waterfall } from "./peaks";
 import { crane, dipper, moon, skyBands, stars, sun } from "./sky";
-import { haze, NIGHT } from "./tones";
 
 const { width: WIDTH, height: HEIGHT } = HEAVEN_IMAGES.backdrop;
 
@@ -167,4 +169,4 @@ const backdrop = (): Svg =>
     sea(SEAS.seam),
   );
 
-export const PICTURES = [picture(HEAVEN_IMAGES.backdrop, { density: 1.75, fills: true }, backdrop)];
+export const PICTURES = [tile(HEAVEN_IMAGES.backdrop, { density: 1.65 }, backdrop)];

@@ -1,49 +1,24 @@
 // Heaven's architecture: swept roofs, halls, pagodas, cloud columns and the broken stair.
 
-import type { Material } from "../../kit/palette";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { LUCKY_CLOUD, luckyCurls } from "./clouds";
-import { curl, mirrored, repeated } from "./ornament";
-import { GILT, type Haze, MALACHITE, PILLAR, ROCK } from "./tones";
-
-/** The outline of a roof whose eave is centred on (0, 0) and whose tips lie `half` to each side. */
-export function roofOutline(half: number, rise: number): string {
-  const ridge = half - rise * 1.25;
-  const [tip, knee] = [-rise * 0.48, half - rise * 0.9];
-  return (
-    `M${-ridge} ${-rise}H${ridge}Q${half - rise * 0.75} ${-rise * 0.2} ${half} ${tip}` +
-    `Q${half - rise * 0.2} 0 ${knee} 0H${-knee}Q${rise * 0.2 - half} 0 ${-half} ${tip}` +
-    `Q${rise * 0.75 - half} ${-rise * 0.2} ${-ridge} ${-rise}Z`
-  );
-}
+import { mirrored, row } from "../../kit/layout";
+import { curl, LUCKY_CLOUD, luckyCurls } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
+import type { Haze, Material } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { roofLines } from "../shared/architecture";
+import { GILT, MALACHITE, PILLAR, ROCK } from "./paints";
 
 const DRAGON_TAIL =
   "M-10 1Q-9 -4 -4 -4C1 -4 1 -9 -2 -9.5Q-4 -9.5 -4 -7C-9 -9 -7 -15 -1 -14.5L3 -17L3 -13L7 -13L5.5 -9L9 -7L5 -4L4 3Z";
 
-export function roof(half: number, rise: number, tiles: Material, trim: Material): Svg {
-  const outline = roofOutline(half, rise);
-  const ridge = half - rise * 1.25;
-  const count = Math.round(half / (2 + rise * 0.1));
-  const ribs = times(count, (index) => {
-    const share = (index + 0.5) / count;
-    const [top, foot] = [share * (ridge + rise * 0.3), share * half];
-    return stroke(`M${top} ${-rise}Q${top} ${-rise * 0.4} ${foot} 0`, tiles.shade, rise * 0.055);
-  });
+/** A roof seen through the air, with no ink. */
+export function farRoof(half: number, rise: number, tiles: Material, trim: Material): Svg {
+  const { ridge, outline, ribs } = roofLines(half, rise);
   const finial = at({ x: ridge, y: -rise, scale: rise / 30 }, fill(DRAGON_TAIL, trim.base));
   return group(
     fill(outline, tiles.base),
-    clipped(outline, mirrored(ribs)),
+    clipped(outline, mirrored(stroke(ribs(2 + rise * 0.1), tiles.shade, rise * 0.055))),
     stroke(outline, trim.base, 0.5 + rise * 0.045),
     stroke(`M${-ridge} ${-rise}H${ridge}`, trim.light, rise * 0.09),
     mirrored(finial),
@@ -57,10 +32,10 @@ function storey(bays: number, height: number, air: Haze): Svg {
   const window = fill(rectangle(3.5 - half, 4 - height, 5, height - 7, 1), air(GILT).light);
   return group(
     fill(rectangle(-half, -height, half * 2, height + 4), wood.base),
-    repeated(bays, bay, window),
+    row(bays, 0, bay, window),
     fill(rectangle(-half - 2, -height, half * 2 + 4, 2.6), wood.shade),
     stroke(`M${-half - 3} -3.5H${half + 3}`, wood.shade, 1.2),
-    at({ y: -height }, roof(half + 13, 12, air(MALACHITE), air(GILT))),
+    at({ y: -height }, farRoof(half + 13, 12, air(MALACHITE), air(GILT))),
   );
 }
 

@@ -1,42 +1,10 @@
-// Auspicious clouds: the lone cloud with a tail, the streak, and whole seas of curling billows.
+// Streaks of mist, and whole seas of curling billows.
 
-import { seededRandom } from "../../../src/engine/random";
-import type { Material } from "../../kit/palette";
-import { mix } from "../../kit/rig";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { curl } from "./ornament";
-import { blend } from "./tones";
-
-/** About 110 wide and 40 high, its head at (0, 0) and its tail to the right. */
-export const LUCKY_CLOUD =
-  "M-26 12C-40 13 -42 -4 -29 -6C-30 -16 -20 -20 -14 -15C-10 -27 11 -27 14 -13C23 -17 32 -10 29 -2" +
-  "C38 -4 42 3 50 4C58 5 65 3 72 -2C66 9 55 12 45 11C36 10 32 15 22 15C16 15 13 13 11 12" +
-  "C6 19 -8 19 -12 12C-16 16 -23 16 -26 12Z";
-
-export const luckyCurls = (colour: string, width: number): Svg =>
-  group(
-    at({ y: -7 }, fill(curl(13, width), colour)),
-    at({ x: -26, y: 3, turn: 20, scale: [-1, 1] }, fill(curl(8.5, width * 0.8), colour)),
-    at({ x: 20, y: 3, turn: -20 }, fill(curl(8, width * 0.8), colour)),
-  );
-
-/** A lone cloud, lit from below by the low sun. */
-export const luckyCloud = (paint: Material): Svg =>
-  group(
-    fill(LUCKY_CLOUD, paint.light),
-    clipped(LUCKY_CLOUD, at({ y: -2 }, fill(LUCKY_CLOUD, paint.base))),
-    luckyCurls(paint.light, 1.7),
-  );
+import { type Dice, dice } from "../../kit/dice";
+import { curl } from "../../kit/ornament";
+import { blend, type Material } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
 
 /** Level bars of mist joined by a bend, about 200 wide. */
 export const streak = (colour: string): Svg =>
@@ -60,9 +28,9 @@ const HEAP: readonly Billow[] = [
   [2.65, 0.8, 0.55],
 ];
 
-function heap(radius: number, paint: Material, random: () => number): Svg {
+function heap(radius: number, paint: Material, roll: Dice): Svg {
   const billows = HEAP.map(
-    ([x, y, size]): Billow => [x * radius, y * radius, size * radius * mix(0.88, 1.14, random())],
+    ([x, y, size]): Billow => [x * radius, y * radius, size * radius * roll(0.88, 1.14)],
   );
   const mass = (drop: number, colour: string) =>
     group(
@@ -93,14 +61,14 @@ export interface Sea {
 
 /** One rank of cloud across `width`, solid for `depth` below its crests. Its two ends join. */
 export function cloudSea({ y, billow, paint }: Sea, width: number, depth: number): Svg {
-  const random = seededRandom(y);
+  const roll = dice(y);
   const count = Math.round(width / (billow * 5));
-  const start = random();
+  const start = roll();
   const heaps = Array.from({ length: count }, (_, index) => {
-    const radius = billow * mix(0.72, 1.25, random());
-    const x = ((index + start + random() * 0.3) * width) / count;
-    const spot = { x, y: y + billow * mix(-0.45, 0.55, random()) };
-    return { ...spot, drawn: heap(radius, paint, random) };
+    const radius = billow * roll(0.72, 1.25);
+    const x = ((index + start + roll(0, 0.3)) * width) / count;
+    const spot = { x, y: y + billow * roll(-0.45, 0.55) };
+    return { ...spot, drawn: heap(radius, paint, roll) };
   }).sort((one, other) => one.y - other.y);
   return group(
     fill(rectangle(0, y + billow, width, depth), paint.shade),

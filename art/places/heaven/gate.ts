@@ -1,22 +1,14 @@
 // The Southern Gate of Heaven, whose middle bay frames the guardian's statue.
 
+import { mirrored, row } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { roof } from "./buildings";
-import { luckyCloud } from "./clouds";
-import { curl, fret, mirrored, repeated } from "./ornament";
-import { AFTERGLOW, blend, GILT, haze, MALACHITE, MIST, PILLAR, ROCK } from "./tones";
+import { curl, fret, luckyCloud } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
+import { blend, haze } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { farRoof } from "./buildings";
+import { AFTERGLOW, GILT, MALACHITE, MIST, PILLAR, ROCK } from "./paints";
 
 const air = haze("#66748a", 0.22);
 const [tiles, wood, gilt, stone] = [air(MALACHITE), air(PILLAR), air(GILT), air(ROCK)];
@@ -25,14 +17,17 @@ const [tiles, wood, gilt, stone] = [air(MALACHITE), air(PILLAR), air(GILT), air(
 const MIDDLE = { half: 110, lintel: -200 };
 const SIDE = { half: 210, lintel: -138 };
 
+/** How far the stair and the plinths reach down into the cloud. */
+const FOOTING = 26;
+
 /** The light beyond the gate, in rings, and the last stair climbing into it. */
 function beyond(): Svg {
   const rings = times(8, (ring) =>
     fill(ellipse(0, -128, 190 - ring * 18), blend(MIST, AFTERGLOW, 0.3 + ring * 0.1)),
   );
-  const stair = times(14, (step) => {
-    const near = 0.87 ** step;
-    const tread = blend("#8d8d8c", AFTERGLOW, step / 15);
+  const stair = times(15, (step) => {
+    const near = 0.87 ** (step - 1);
+    const tread = blend("#8d8d8c", AFTERGLOW, step / 16);
     const [half, y] = [125 * near, -135 + 125 * near];
     return group(
       fill(rectangle(-half, y, half * 2, 19 * near), tread),
@@ -41,7 +36,7 @@ function beyond(): Svg {
   });
   const cloud = haze(AFTERGLOW, 0.62)(GILT);
   return clipped(
-    rectangle(-MIDDLE.half, MIDDLE.lintel, MIDDLE.half * 2, -MIDDLE.lintel),
+    rectangle(-MIDDLE.half, MIDDLE.lintel, MIDDLE.half * 2, FOOTING - MIDDLE.lintel),
     rings,
     stair,
     mirrored(at({ x: 72, y: -112, scale: 0.6 }, luckyCloud({ ...cloud, light: "#e8cd96" }))),
@@ -58,7 +53,7 @@ function pillar(height: number, half: number): Svg {
   );
   return group(
     inked(rectangle(-half, -height, half * 2, height), wood, { line: 0, depth: 8, detail: coils }),
-    inked(rectangle(-half - 5, -34, half * 2 + 10, 36, 5), stone, { line: 0, depth: 4 }),
+    inked(rectangle(-half - 5, -34, half * 2 + 10, 34 + FOOTING, 5), stone, { line: 0, depth: 4 }),
     fill(rectangle(-half - 2, -39, half * 2 + 4, 5, 2), gilt.base),
   );
 }
@@ -69,7 +64,7 @@ function entablature(half: number): Svg {
   const bracket = fill("M-2 -15V-18H-5V-21H-7V-25H7V-21H5V-18H2V-15Z", gilt.shade);
   return group(
     fill(rectangle(-half, -28, half * 2, 14), stone.shade),
-    at({ x: 8 - brackets * 8 }, repeated(brackets, 16, bracket)),
+    at({ x: 8 - brackets * 8 }, row(brackets, 0, 16, bracket)),
     inked(rectangle(-half - 6, -15, half * 2 + 12, 15, 3), tiles, { line: 0, depth: 2 }),
     at({ x: -hooks * 5, y: -11 }, fret(hooks, gilt.base, 1)),
   );
@@ -99,7 +94,7 @@ function wing(): Svg {
     at(
       { x: MIDDLE.half + half + 6, y: SIDE.lintel },
       entablature(half + 6),
-      at({ y: -26 }, roof(half + 42, 32, tiles, gilt)),
+      at({ y: -26 }, farRoof(half + 42, 32, tiles, gilt)),
     ),
   );
 }
@@ -124,12 +119,12 @@ export const greatGate = (): Svg =>
       at({ x: MIDDLE.half }, pillar(-MIDDLE.lintel, 13)),
     ),
     fill(rectangle(-76, -285, 152, 40), wood.base),
-    mirrored(at({ x: 46 }, repeated(3, 9, fill(rectangle(0, -277, 5, 16, 1), gilt.base)))),
-    at({ y: -283 }, roof(122, 36, tiles, gilt), fill(FLAMING_PEARL, gilt.shade)),
+    mirrored(at({ x: 46 }, row(3, 0, 9, fill(rectangle(0, -277, 5, 16, 1), gilt.base)))),
+    at({ y: -283 }, farRoof(122, 36, tiles, gilt), fill(FLAMING_PEARL, gilt.shade)),
     at(
       { y: MIDDLE.lintel },
       entablature(MIDDLE.half + 14),
-      at({ y: -26 }, roof(MIDDLE.half + 56, 30, tiles, gilt)),
+      at({ y: -26 }, farRoof(MIDDLE.half + 56, 30, tiles, gilt)),
     ),
     at({ y: -269 }, plaque()),
   );

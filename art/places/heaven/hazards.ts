@@ -1,23 +1,13 @@
 // What bars the way or wounds: the burning seal, the spike and the blades of the abyss.
 
 import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
+import { mirrored, row } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
+import { glow, inked, wash } from "../../kit/paint";
 import { BRONZE, CINNABAR, EMBER, GOLD, INK, IRON, material } from "../../kit/palette";
-import { DENSITY, picture } from "../../kit/picture";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  wash,
-} from "../../kit/svg";
-import { mirrored, repeated } from "./ornament";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, picture, tile } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke } from "../../kit/svg";
 
 const { seal, spike, bladeStrip } = HEAVEN_IMAGES;
 
@@ -86,15 +76,15 @@ const bladeRow = (): Svg =>
   at(
     { y: bladeStrip.height, scale: [1, -1] },
     wash(rectangle(0, 0, 32, 15), [0, EMBER.shade, 0], [0.6, EMBER.shade, 0.9]),
-    at({ y: 12 }, repeated(5, 8, blade(2.2, 7.5))),
-    at({ x: 4, y: 12 }, repeated(4, 8, blade(2.8, 11.2))),
+    at({ y: 12 }, row(5, 0, 8, blade(2.2, 7.5))),
+    at({ x: 4, y: 12 }, row(4, 0, 8, blade(2.8, 11.2))),
     fill(rectangle(0, 11, 32, 4), DARK_BRONZE.base),
   );
 
-const TILE = { density: DENSITY.close, fills: true };
+const CANVAS = { density: DENSITY.close };
 
 export const PICTURES = [
-  picture(seal, TILE, sealTile),
+  tile(seal, CANVAS, sealTile),
   picture(spike, { density: 4 }, spikeFan),
-  picture(bladeStrip, TILE, bladeRow),
+  tile(bladeStrip, CANVAS, bladeRow),
 ];

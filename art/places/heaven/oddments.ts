@@ -1,14 +1,15 @@
 // Small scenery that level two defines: a rock, mist, a falling ember and a stone tooth.
 
 import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
+import { luckyCloud } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
 import { CLOUD, EMBER, SLATE } from "../../kit/palette";
-import { animation, picture } from "../../kit/picture";
-import { at, faded, inked, stroke } from "../../kit/svg";
-import { luckyCloud } from "./clouds";
+import { animation, picture, tile } from "../../kit/picture";
+import { at, faded, stroke } from "../../kit/svg";
 
 const { rock, mist, drop, stalagmite } = HEAVEN_IMAGES;
 
-const SMALL = { density: 1.5, colours: 16 } as const;
+const SMALL = { density: 1.5, colours: "few" } as const;
 
 const BOULDER = "M2 31C2 22 7 19 11 17C13 6 22 1 30 4C37 7 36 14 40 17C45 20 46 25 46 31Z";
 const TEETH = "M1 31Q8 22 9 12Q12 18 13 22Q17 12 18 1Q22 20 31 31Z";
@@ -21,6 +22,6 @@ export const PICTURES = [
   picture(mist, { ...SMALL, density: 1 }, () =>
     faded(0.6, at({ x: 48, y: 27 }, luckyCloud(CLOUD))),
   ),
-  picture(stalagmite, { ...SMALL, fills: true }, () => inked(TEETH, SLATE, { depth: 2.4 })),
-  ...animation(drop, SMALL, (frame) => at({ x: 8, y: 1 + frame * 8 }, inked(DROP, EMBER))),
+  tile(stalagmite, SMALL, () => inked(TEETH, SLATE, { depth: 2.4 })),
+  ...animation(drop, SMALL, (_, frame) => at({ x: 8, y: 1 + frame * 8 }, inked(DROP, EMBER))),
 ];

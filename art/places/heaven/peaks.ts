@@ -1,7 +1,10 @@
 // Blue-green peaks in the manner of old landscape scrolls, their pines, and islands adrift.
 
-import { at, ellipse, fill, group, inked, rectangle, type Svg, stroke, wash } from "../../kit/svg";
-import { blend, type Haze, MALACHITE, MIST, ROCK } from "./tones";
+import { inked, wash } from "../../kit/paint";
+import { blend, type Haze } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
+import { MALACHITE, MIST, ROCK } from "./paints";
 
 /** Each stands on (0, 0) and is 100 high. */
 const CRAGS = {

@@ -1,10 +1,12 @@
-// The sky from night down to afterglow, with its stars, sun, moon and cranes.
+// The sky from night down to afterglow, with its stars, sun and moon.
 
-import { seededRandom } from "../../../src/engine/random";
-import { mix, type Spot } from "../../kit/rig";
-import { at, ellipse, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { glint } from "./ornament";
-import { blend } from "./tones";
+import { dice } from "../../kit/dice";
+import type { Spot } from "../../kit/geometry";
+import { sparkle } from "../../kit/ornament";
+import { blend } from "../../kit/palette";
+import { ellipse, through } from "../../kit/paths";
+import { faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { craneShape } from "../shared/landscape";
 
 /** The sky's colour at every `STOP` px down from the top. */
 const SKY = [
@@ -32,11 +34,11 @@ export const skyBands = (width: number): Svg =>
   });
 
 export function stars(width: number): Svg {
-  const random = seededRandom(7);
+  const roll = dice(7);
   return times(110, (index) => {
-    const [x, y] = [mix(5, width - 5, random()), mix(50, 215, random())];
-    const colour = blend("#4c6878", STARLIGHT, mix(0.25, 0.8, random()));
-    return index % 7 ? fill(ellipse(x, y, 0.8), colour) : glint(x, y, 3.2, colour);
+    const [x, y] = [roll(5, width - 5), roll(50, 215)];
+    const colour = blend("#4c6878", STARLIGHT, roll(0.25, 0.8));
+    return index % 7 ? fill(ellipse(x, y, 0.8), colour) : sparkle(x, y, 3.2, colour);
   });
 }
 
@@ -53,7 +55,7 @@ const DIPPER: readonly Spot[] = [
 /** The Northern Dipper as star charts draw it: beads on a thread. */
 export const dipper = (): Svg =>
   group(
-    stroke(`M${DIPPER.join("L")}`, "#587283", 0.7),
+    stroke(through(DIPPER), "#587283", 0.7),
     ...DIPPER.map(([x, y]) => fill(ellipse(x, y, 1.8), STARLIGHT)),
   );
 
@@ -73,24 +75,6 @@ export const sun = (): Svg =>
     fill(ellipse(0, 0, 128), "#dcb877"),
     fill(ellipse(0, 0, 123), "#e3c486"),
   );
-
-const WING =
-  "M5 -1C9 -9 5 -17 -3 -23L-14 -30L-11 -25L-17 -26L-12 -21L-17 -20L-12 -17L-16 -14L-11 -12L-13 -8L-9 -6L-8 0Z";
-
-const WING_TRIM = "M-17 -20L-9 -18Q-4 -10 -4 -1H-8L-9 -6L-13 -8L-11 -12L-16 -14L-12 -17Z";
-
-/** A crane flying right. `lift` is 1 with its wings up and -1 with them down. */
-export function craneShape(lift: number, white: string, grey: string, black: string): Svg {
-  const wing = (colour: string) => group(fill(WING, colour), fill(WING_TRIM, black));
-  return group(
-    at({ x: 3, turn: 20 * lift, scale: [0.9, lift * 0.85] }, wing(grey)),
-    stroke("M-10 2L-29 5M-10 3L-28 7.5", black, 0.9),
-    fill("M-16 1C-8 -4 4 -4 11 -2L12 0C6 5 -6 6 -16 1Z", white),
-    stroke("M11 -1C16 -1 18 -4 23 -4", black, 1.9),
-    fill("M22 -5.4Q26 -6 32 -3.6L23 -2.8Z", white),
-    at({ scale: [1, lift] }, wing(white)),
-  );
-}
 
 export const crane = (lift: number): Svg =>
   faded(

@@ -1,12 +1,14 @@
 // What the woodcutter stands on: pale carved slabs, inlaid with jade and bound in bronze.
 
 import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
+import { mirrored, row } from "../../kit/layout";
+import { curl, fret, LUCKY_CLOUD, luckyCurls } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
 import { BRONZE, GOLD, INK, JADE, SLATE } from "../../kit/palette";
-import { DENSITY, picture } from "../../kit/picture";
-import { at, ellipse, fill, group, inked, rectangle, type Svg, stroke } from "../../kit/svg";
-import { LUCKY_CLOUD, luckyCurls } from "./clouds";
-import { curl, fret, mirrored, PETAL, repeated } from "./ornament";
-import { MARBLE } from "./tones";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, tile } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
+import { MARBLE } from "./paints";
 
 const { paving, ledge, block } = HEAVEN_IMAGES;
 
@@ -17,8 +19,11 @@ const RECESS = "#2c3446";
 const coping = (width: number, height: number, detail = ""): Svg =>
   inked(rectangle(0.5 - width / 2, 0.5, width - 1, height, 1.4), MARBLE, { depth: 2.4, detail });
 
+/** A lotus petal 8 wide that hangs 6 down from (0, 0). */
+const PETAL = "M-4 0V1.6C-4 4.4 -1.4 4.6 0 6C1.4 4.6 4 4.4 4 1.6V0Z";
+
 const petals = (count: number): Svg =>
-  at({ x: 4 - count * 4 }, repeated(count, 8, inked(PETAL, SLATE, { line: 0.6, depth: 1 })));
+  at({ x: 4 - count * 4 }, row(count, 0, 8, inked(PETAL, SLATE, { line: 0.6, depth: 1 })));
 
 const CLAMP = "M0 0H-11C-15 0 -16 4 -13.5 5.5C-19 5 -19 12 -13.5 11.5C-16 13 -15 17 -11 17H0Z";
 
@@ -79,10 +84,10 @@ const singleBlock = (): Svg =>
     coping(block.width, 7.2),
   );
 
-const TILE = { density: DENSITY.close, fills: true };
+const CANVAS = { density: DENSITY.close };
 
 export const PICTURES = [
-  picture(paving, TILE, pavingSlab),
-  picture(ledge, TILE, ledgeSlab),
-  picture(block, { ...TILE, density: DENSITY.wide, colours: 16 }, singleBlock),
+  tile(paving, CANVAS, pavingSlab),
+  tile(ledge, CANVAS, ledgeSlab),
+  tile(block, { density: DENSITY.wide, colours: "few" }, singleBlock),
 ];

@@ -2,26 +2,15 @@
 
 import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
 import type { ImageRecord } from "../../../src/engine/content";
-import { seededRandom } from "../../../src/engine/random";
-import { material } from "../../kit/palette";
-import { DENSITY, picture } from "../../kit/picture";
-import { mix } from "../../kit/rig";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { LUCKY_CLOUD, luckyCurls } from "./clouds";
-import { fret, mirrored, repeated } from "./ornament";
-import { craneShape } from "./sky";
-import { blend, haze } from "./tones";
+import { type Dice, dice } from "../../kit/dice";
+import { mirrored, row } from "../../kit/layout";
+import { fret, LUCKY_CLOUD, luckyCurls } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
+import { blend, haze, material } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, tile } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { craneShape } from "../shared/landscape";
 
 const MORTAR = "#1d2230";
 const STONE = material("#2b3446", "#384458", "#4c5b6e");
@@ -91,7 +80,7 @@ const waves: Carving = (width, height) => {
   const ranks = times(Math.ceil(height / 7) + 1, (rank) =>
     at(
       { x: (rank % 2) * 12 - width / 2, y: rank * 7 - height / 2 },
-      repeated(Math.ceil(width / 24) + 1, 24, crest),
+      row(Math.ceil(width / 24) + 1, 0, 24, crest),
     ),
   );
   return sunken(width, height, ranks);
@@ -106,22 +95,22 @@ const CRACK = "M0 0l-2 4l3 3l-2 5m2 -5l4 1";
 const TUFT = "M-12 0H12C13 3 9 4 7 3C7 8 2 8 2 4C0 6 -3 6 -4 3C-7 6 -10 4 -9 2C-11 3 -13 2 -12 0Z";
 
 /** Pits on every plain block, and a crack or moss on some. */
-function weathering(width: number, height: number, random: () => number): Svg {
-  const across = () => mix(-0.4, 0.4, random()) * width;
+function weathering(width: number, height: number, roll: Dice): Svg {
+  const across = () => roll(-0.4, 0.4) * width;
   const pits = times(4, () =>
-    fill(ellipse(across(), mix(-0.3, 0.3, random()) * height, 0.6 + random(), 0.6), STONE.shade),
+    fill(ellipse(across(), roll(-0.3, 0.3) * height, 0.6 + roll(), 0.6), STONE.shade),
   );
   const marks = [
-    at({ scale: [mix(-1.5, 1.5, random()), mix(0.7, 1.4, random())] }, stroke(CRACK, MORTAR, 0.7)),
+    at({ scale: [roll(-1.5, 1.5), roll(0.7, 1.4)] }, stroke(CRACK, MORTAR, 0.7)),
     inked(TUFT, MOSS, { line: 0, depth: 1 }),
   ];
-  return group(pits, at({ x: across(), y: -height / 2 }, marks[Math.floor(random() * 3.4)] ?? ""));
+  return group(pits, at({ x: across(), y: -height / 2 }, marks[Math.floor(roll(0, 3.4))] ?? ""));
 }
 
-function block(width: number, height: number, random: () => number, carving?: Carving): Svg {
-  const paint = haze(blend(STONE.shade, MOSS.base, random()), random() * 0.4)(STONE);
+function block(width: number, height: number, roll: Dice, carving?: Carving): Svg {
+  const paint = haze(blend(STONE.shade, MOSS.base, roll()), roll(0, 0.4))(STONE);
   const face = rectangle(0.6 - width / 2, 0.6 - height / 2, width - 1.2, height - 1.2, 2.2);
-  const detail = carving ? carving(width, height) : weathering(width, height, random);
+  const detail = carving ? carving(width, height) : weathering(width, height, roll);
   return at({ x: width / 2, y: height / 2 }, inked(face, paint, { line: 0, depth: 1.8, detail }));
 }
 
@@ -134,13 +123,13 @@ interface Course {
 }
 
 function wall({ width, height }: ImageRecord, courses: readonly Course[]): Svg {
-  const random = seededRandom(height);
+  const roll = dice(height);
   const parts = [fill(rectangle(0, 0, width, height), MORTAR)];
   let y = 0;
   for (const course of courses) {
     let x = -course.shift;
     for (const [length, carving] of course.blocks) {
-      parts.push(at({ x, y }, repeated(2, width, block(length, course.height, random, carving))));
+      parts.push(at({ x, y }, row(2, 0, width, block(length, course.height, roll, carving))));
       x += length;
     }
     y += course.height;
@@ -183,10 +172,10 @@ const GROUND_STRIP: readonly Course[] = [
 ];
 
 const wallPicture = (image: ImageRecord, density: number, courses: readonly Course[]) =>
-  picture(image, { density, fills: true, colours: 16 }, () => wall(image, courses));
+  tile(image, { density, colours: "few" }, () => wall(image, courses));
 
 export const PICTURES = [
-  wallPicture(HEAVEN_IMAGES.masonry, DENSITY.close, MASONRY),
-  wallPicture(HEAVEN_IMAGES.bedrock, DENSITY.wide, BEDROCK),
+  wallPicture(HEAVEN_IMAGES.masonry, 2.5, MASONRY),
+  wallPicture(HEAVEN_IMAGES.bedrock, 2, BEDROCK),
   wallPicture(HEAVEN_IMAGES.groundStrip, DENSITY.wide, GROUND_STRIP),
 ];

@@ -1,23 +1,16 @@
 // The arched bridge in the middle of the village, and the waterfall behind it.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { dice } from "../../kit/dice";
+import { mirrored, row } from "../../kit/layout";
+import { inked, wash } from "../../kit/paint";
 import { material } from "../../kit/palette";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-  wash,
-} from "../../kit/svg";
+import { ellipse, lobed, rectangle, worn } from "../../kit/paths";
+import { animation, hanging } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
 import { masonry } from "./ground";
+import { STONE } from "./paints";
 import { creeper } from "./plants";
-import { dice, hanging, lobed, looping, mirrored, STONE, worn } from "./shapes";
 
 const { bridge, waterfall } = HUB_IMAGES;
 
@@ -62,11 +55,7 @@ function balustrade(): Svg {
     depth: 1.4,
   });
   const endScroll = inked("M100 0V-15Q108-16 110-9Q119-9 119 0Z", STONE, { line: 0.7 });
-  return group(
-    times(5, (index) => at({ x: index * 40 - 100 }, panel)),
-    mirrored(endScroll),
-    times(6, (index) => at({ x: index * 40 - 100 }, post)),
-  );
+  return group(row(5, -100, 40, panel), mirrored(endScroll), row(6, -100, 40, post));
 }
 
 /** The rocks seen through the arch, paled by spray. */
@@ -146,6 +135,6 @@ function fallingWater(phase: number): Svg {
 }
 
 export const PICTURES = [
-  hanging(bridge, bridgeFace, 2),
-  ...looping(waterfall, [25, 0], 1.5, fallingWater),
+  hanging(bridge, { density: 2 }, bridgeFace),
+  ...animation(waterfall, { density: 1.5 }, fallingWater, hanging),
 ];

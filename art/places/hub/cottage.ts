@@ -1,25 +1,15 @@
 // The woodcutter's cottage, with its woodpile, its smoke and 阿杏's lantern.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { dice } from "../../kit/dice";
+import { wave } from "../../kit/geometry";
 import { lettering } from "../../kit/lettering";
+import { corded, glow, inked, radiance } from "../../kit/paint";
 import { CINNABAR, EMBER, GOLD, INK, material, STRAW, WOOD } from "../../kit/palette";
-import { DENSITY } from "../../kit/picture";
-import { wave } from "../../kit/rig";
-import {
-  at,
-  ellipse,
-  faded,
-  fill,
-  glow,
-  group,
-  inked,
-  radiance,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { BARK, dice, lobed, looping, PLASTER, STONE, standing } from "./shapes";
+import { ellipse, lobed, rectangle } from "../../kit/paths";
+import { animation, hanging, standing } from "../../kit/picture";
+import { at, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { BARK, CANVAS, PLASTER, STONE } from "./paints";
 
 const THATCH = material("#96672f", "#c99a4e", "#f2d283");
 const CUT_WOOD = material("#c08f55", "#e6bf82", "#f8e0ac");
@@ -51,8 +41,7 @@ export const WINDOW = at(
   { x: 33, y: -35 },
   radiance(ellipse(0, 0, 13), [0, "#fff3b8"], [1, "#ffb347"]),
   stroke("M-5-12V12M5-12V12M-12-5H12M-12 5H12M0-5 5 0 0 5-5 0Z", WOOD.shade, 1),
-  stroke(ellipse(0, 0, 13.5), INK, 3.8),
-  stroke(ellipse(0, 0, 13.5), WOOD.base, 2.2),
+  corded(ellipse(0, 0, 13.5), WOOD.base, 2.2, 0.8),
 );
 
 function door(): Svg {
@@ -126,8 +115,7 @@ export function cottage(): Svg {
     WINDOW,
     at({ x: -50, y: -56 }, CHILLIES),
     times(8, (index) => inked(rectangle(index * 17 - 68, -7, 17, 7, 2), STONE, { line: 0.7 })),
-    stroke("M60-50Q70-52 74-61M60-62H85", INK, 3.4),
-    stroke("M60-50Q70-52 74-61M60-62H85", WOOD.base, 1.9),
+    corded("M60-50Q70-52 74-61M60-62H85", WOOD.base, 1.9, 0.75),
     thatch(-86, -62, 58, 80),
     thatch(-97, -76, 46, 67),
     thatch(-105, -90, 36, 53),
@@ -150,6 +138,9 @@ export const LANTERN = group(
   inked("M0 26Q2.4 28 2 34H-2Q-2.4 28 0 26Z", CINNABAR, { line: 0.5, depth: 0.6 }),
 );
 
+const swingingLantern = (phase: number): Svg =>
+  at({ turn: wave(phase) * 4 }, glow(0, 15, 20, EMBER.light, 0.8), LANTERN);
+
 function smoke(phase: number): Svg {
   const puffs = 5;
   return times(puffs, (index) => {
@@ -163,9 +154,7 @@ function smoke(phase: number): Svg {
 }
 
 export const PICTURES = [
-  standing(HUB_IMAGES.cottage, cottage),
-  ...looping(HUB_IMAGES.smoke, [20, 70], 1.2, smoke),
-  ...looping(HUB_IMAGES.lantern, [15, 0], DENSITY.wide, (phase) =>
-    at({ turn: wave(phase) * 4 }, glow(0, 15, 20, EMBER.light, 0.8), LANTERN),
-  ),
+  standing(HUB_IMAGES.cottage, CANVAS, cottage),
+  ...animation(HUB_IMAGES.smoke, { density: 1.2 }, smoke, standing),
+  ...animation(HUB_IMAGES.lantern, CANVAS, swingingLantern, hanging),
 ];

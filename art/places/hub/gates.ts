@@ -1,8 +1,11 @@
 // The three gates, the earth god's shrine, and the boards that carry their captions.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
-import type { ImageRecord } from "../../../src/engine/content";
-import { lettering } from "../../kit/lettering";
+import type { Size } from "../../../src/engine/content";
+import { dice } from "../../kit/dice";
+import { mirrored } from "../../kit/layout";
+import { fret } from "../../kit/ornament";
+import { corded, glow, inked } from "../../kit/paint";
 import {
   BONE,
   BRONZE,
@@ -15,68 +18,26 @@ import {
   JADE,
   type Material,
   material,
-  PAPER,
   SKIN,
   SLATE,
 } from "../../kit/palette";
-import {
-  at,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
+import { ellipse, lobed, rectangle } from "../../kit/paths";
+import { hanging, standing } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { plaque, roof, talisman } from "../shared/architecture";
 import { LANTERN } from "./cottage";
+import { BARK, CANVAS, PLASTER, STONE } from "./paints";
 import { emptyPlace } from "./passes";
-import { BARK, dice, hanging, lobed, mirrored, PLASTER, STONE, standing } from "./shapes";
 
 const PLUM = material("#33203a", "#573452", "#8c566c");
 const AZURE = material("#1f3f66", "#2f6094", "#6398c4");
 const SPIRIT_LIGHT = "#a8f4ee";
 
-/** A tiled roof with upturned eaves, which rest on y = 0. */
-function roof(eave: number, height: number, paint: Material): Svg {
-  const ridge = eave * 0.62;
-  const eaveLine = `M${-eave} -9Q${-eave * 0.88} 0 ${-ridge} 0H${ridge}Q${eave * 0.88} 0 ${eave} -9`;
-  const outline = `${eaveLine}Q${ridge + 3} -7 ${ridge} ${-height}H${-ridge}Q${-ridge - 3} -7 ${-eave} -9Z`;
-  const rows = Math.round(eave / 6);
-  const tiles = times(rows, (index) => {
-    const x = (index + 0.5) * 6;
-    const row = `M${x * 0.78} ${-height}Q${x * 0.82} ${-height * 0.35} ${x} 0`;
-    return stroke(row, paint.shade, 2.6) + at({ x: 1.2 }, stroke(row, paint.light, 0.9));
-  });
-  const tileEnds = times(Math.round(rows * 0.8), (index) => {
-    const x = (index + 0.5) * 6;
-    const lift = 9 * (Math.max(0, x - ridge) / (eave - ridge)) ** 2.6;
-    return inked(ellipse(x, -lift, 2), paint, { line: 0.6, depth: 0.9 });
-  });
-  const beam = `M${-ridge - 7} -9Q${-ridge - 1} -3 ${-ridge + 8} -3H${ridge - 8}Q${ridge + 1} -3 ${ridge + 7} -9Q${ridge + 7} 2 ${ridge - 3} 2H${-ridge + 3}Q${-ridge - 7} 2 ${-ridge - 7} -9Z`;
-  return group(
-    inked(outline, paint, { detail: mirrored(tiles) }),
-    stroke(eaveLine, INK, 3.4),
-    stroke(eaveLine, paint.light, 1.8),
-    mirrored(tileEnds),
-    at({ y: -height }, inked(beam, paint)),
-  );
-}
+const gildedRoof = (half: number, rise: number, tiles: Material): Svg =>
+  roof(half, rise, { tiles, fascia: tiles.light, trim: GOLD });
 
-function plaque(name: string, y: number, ground: Material): Svg {
-  const half = name.length * 11 + 7;
-  return group(
-    inked(rectangle(-half, y - 14, 2 * half, 28, 3), GOLD, { depth: 1 }),
-    inked(rectangle(2.5 - half, y - 11.5, 2 * half - 5, 23, 1.5), ground, {
-      line: 0.6,
-      depth: 0.8,
-    }),
-    fill(lettering(name, 0, y, 22), PAPER),
-    stroke(lettering(name, 0, y, 22), PAPER, 0.35),
-  );
-}
+const nameBoard = (name: string, y: number, ground: string): Svg =>
+  at({ y }, plaque(name, 21, GOLD, ground));
 
 interface Archway {
   readonly posts: Material;
@@ -86,7 +47,7 @@ interface Archway {
 
 /** Two posts, a painted beam and a roof: wide enough to frame a portal. */
 function archway({ posts, beam, tiles }: Archway): Svg {
-  const fret = stroke("M34-104v-5h7v3h-3M44-104v-5h7v3h-3", GOLD.base, 0.9);
+  const painted = at({ x: 34, y: -109, scale: 0.75 }, fret(4, GOLD.base, 1.1));
   const side = group(
     inked("M54-101H32Q35-95 42-96Q42-89 49-90Q49-83 54-82Z", beam, { line: 0.7 }),
     inked(rectangle(53, -126, 11, 120), posts, { depth: 3 }),
@@ -99,21 +60,19 @@ function archway({ posts, beam, tiles }: Archway): Svg {
   return group(
     inked(rectangle(-58, -128, 116, 18), { ...beam, base: beam.shade }),
     mirrored(side),
-    inked(rectangle(-71, -112, 142, 11, 3), beam, { detail: mirrored(fret) }),
+    inked(rectangle(-71, -112, 142, 11, 3), beam, { detail: mirrored(painted) }),
     mirrored(brackets),
-    at({ y: -130 }, roof(84, 19, tiles)),
+    at({ y: -130 }, gildedRoof(84, 19, tiles)),
   );
 }
 
-function chain(links: number): Svg {
-  return times(links, (index) =>
-    index % 2
-      ? stroke(`M${index * 4.6 - 2.4} 0h4.8`, INK, 2.6) +
-        stroke(`M${index * 4.6 - 2.4} 0h4.8`, SLATE.light, 1.1)
-      : stroke(ellipse(index * 4.6, 0, 3, 1.9), INK, 2.4) +
-        stroke(ellipse(index * 4.6, 0, 3, 1.9), SLATE.light, 1),
+const chain = (links: number): Svg =>
+  times(links, (index) =>
+    at(
+      { x: index * 4.6 },
+      corded(index % 2 ? "M-2.4 0h4.8" : ellipse(0, 0, 3, 1.9), SLATE.light, 1, 0.7),
+    ),
   );
-}
 
 const DEMON_MASK = group(
   mirrored(inked("M5-9Q14-10 13-22Q21-9 9-2Z", BONE, { line: 0.7 })),
@@ -129,7 +88,7 @@ const hellGate = () =>
     mirrored(times(3, (index) => at({ x: 53, y: -62 + index * 14, turn: 32 }, chain(4)))),
     mirrored(at({ x: 73, y: -104, scale: 0.8 }, LANTERN)),
     at({ y: -153 }, DEMON_MASK),
-    plaque("地府", -117, { ...PLUM, base: "#6e1822" }),
+    nameBoard("地府", -117, "#6e1822"),
   );
 
 function heavenGate(): Svg {
@@ -149,7 +108,7 @@ function heavenGate(): Svg {
     archway({ posts: CLOUD, beam: JADE, tiles: GOLD }),
     mirrored(coils + cloud(69, -92, 11) + cloud(60, -9, 13)),
     at({ y: -151 }, pearl),
-    plaque("天门", -117, AZURE),
+    nameBoard("天门", -117, AZURE.base),
   );
 }
 
@@ -161,11 +120,6 @@ function endDoor(): Svg {
       depth: 0.8,
     }),
   );
-  const talisman = inked("M-4 0H4V25L0 22-4 25Z", GOLD, {
-    line: 0.6,
-    depth: 0.6,
-    detail: stroke("M-2 3h4l-4 3h4M0 2V19M-2 10q5 0 2 3t1 4", CINNABAR.base, 0.8),
-  });
   const wing = group(
     inked(rectangle(50, -70, 30, 70), PLASTER, {
       detail: fill(rectangle(50, -70, 30, 8), PLASTER.shade),
@@ -177,7 +131,7 @@ function endDoor(): Svg {
       line: 0.7,
       detail: stroke("M65-49l8 10M73-49l-8 10", JADE.shade, 1),
     }),
-    at({ x: 64, y: -70, scale: 0.8 }, roof(30, 13, JADE)),
+    at({ x: 64, y: -70, scale: 0.8 }, gildedRoof(30, 13, JADE)),
   );
   const courses = times(9, (row) =>
     stroke(
@@ -205,9 +159,9 @@ function endDoor(): Svg {
       line: 0.7,
       detail: stroke("M0-32v4", INK, 1.6),
     }),
-    mirrored(at({ x: 48, y: -98, turn: -4 }, talisman)),
-    at({ y: -127 }, roof(80, 21, JADE)),
-    plaque("还魂门", -111, { ...IRON, base: "#1c3038" }),
+    mirrored(at({ x: 48, y: -98, turn: -4, scale: 1.6 }, talisman(GOLD))),
+    at({ y: -127 }, gildedRoof(80, 21, JADE)),
+    nameBoard("还魂门", -111, "#1c3038"),
   );
 }
 
@@ -227,14 +181,14 @@ function shrine(): Svg {
     earthGod,
     mirrored(fill(rectangle(11.8, -31, 2.8, 18), CINNABAR.base)),
     inked(rectangle(-20, -10, 40, 10, 1.5), STONE),
-    at({ y: -37, scale: 0.62 }, roof(42, 18, SLATE)),
+    at({ y: -37, scale: 0.62 }, gildedRoof(42, 18, SLATE)),
     stroke("M-2-6-3-12M0-6V-13M2-6 3-12", EMBER.shade, 0.6),
     inked("M-5-7H5Q6-1 3 0H-3Q-6-1-5-7Z", BRONZE, { line: 0.6 }),
     mirrored(inked(ellipse(13, -2.6, 2.6), EMBER, { line: 0.5, depth: 0.9 })),
   );
 }
 
-function board({ width, height }: ImageRecord): Svg {
+function board({ width, height }: Size): Svg {
   const half = width / 2;
   return group(
     inked(rectangle(-half, 0, width, height, 5), BARK, { depth: 1.6 }),
@@ -246,9 +200,9 @@ function board({ width, height }: ImageRecord): Svg {
 }
 
 export const PICTURES = [
-  standing(HUB_IMAGES.hellGate, hellGate),
-  standing(HUB_IMAGES.heavenGate, heavenGate),
-  standing(HUB_IMAGES.endDoor, endDoor),
-  standing(HUB_IMAGES.shrine, shrine),
-  ...[HUB_IMAGES.board, HUB_IMAGES.longBoard].map((image) => hanging(image, () => board(image))),
+  standing(HUB_IMAGES.hellGate, CANVAS, hellGate),
+  standing(HUB_IMAGES.heavenGate, CANVAS, heavenGate),
+  standing(HUB_IMAGES.endDoor, CANVAS, endDoor),
+  standing(HUB_IMAGES.shrine, CANVAS, shrine),
+  ...[HUB_IMAGES.board, HUB_IMAGES.longBoard].map((image) => hanging(image, CANVAS, board)),
 ];

@@ -1,24 +1,16 @@
 // What the village stands on: paving, walled terraces and crags.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { type Dice, dice } from "../../kit/dice";
+import { mix, type Spot, spots } from "../../kit/geometry";
+import type { Box } from "../../kit/layout";
+import { inked } from "../../kit/paint";
 import { INK, type Material, material } from "../../kit/palette";
-import { DENSITY, picture } from "../../kit/picture";
-import { mix, type Spot } from "../../kit/rig";
-import { at, clipped, fill, group, inked, rectangle, type Svg, stroke, times } from "../../kit/svg";
+import { branch, lobed, rectangle, worn } from "../../kit/paths";
+import { DENSITY, hanging, tile } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { BARK, GRASS, ROCK, STONE } from "./paints";
 import { creeper, TUFT } from "./plants";
-import {
-  BARK,
-  type Dice,
-  dice,
-  GRASS,
-  hanging,
-  lobed,
-  ROCK,
-  STONE,
-  spots,
-  tapered,
-  worn,
-} from "./shapes";
 
 const { paving, terrace, crag } = HUB_IMAGES;
 
@@ -30,8 +22,6 @@ const WALL_STONES = [
   material("#6c6c64", "#989582", "#c8bd9e"),
   material("#526266", "#738280", "#a2ac9a"),
 ];
-
-type Box = readonly [left: number, top: number, width: number, height: number];
 
 /** A cap of turf, dripping over the edge that it grows on. */
 function turf(left: number, top: number, width: number, roll: Dice): Svg {
@@ -128,26 +118,11 @@ export function masonry([left, top, width, height]: Box, course: number, roll: D
   return group(fill(rectangle(left, top, width, height - 2), ROCK_INK), ...stones);
 }
 
+// biome-ignore format: a root a line
 const ROOTS: Spot[][] = [
-  [
-    [0, 0],
-    [6, 14],
-    [-2, 28],
-    [7, 44],
-    [3, 62],
-  ],
-  [
-    [3, 12],
-    [16, 22],
-    [17, 36],
-    [25, 46],
-  ],
-  [
-    [0, 4],
-    [-10, 18],
-    [-9, 32],
-    [-16, 40],
-  ],
+  [[0, 0], [6, 14], [-2, 28], [7, 44], [3, 62]],
+  [[3, 12], [16, 22], [17, 36], [25, 46]],
+  [[0, 4], [-10, 18], [-9, 32], [-16, 40]],
 ];
 
 function terraceFace(): Svg {
@@ -159,7 +134,7 @@ function terraceFace(): Svg {
       const width = paint === ROCK ? step * roll(0.6, 0.95) : step + 6;
       return slab([left + index * step, top, width, terrace.height + 10 - top], paint, roll);
     });
-  const roots = group(...ROOTS.map((spine) => inked(tapered(spine, 5), BARK, { line: 0.7 })));
+  const roots = group(...ROOTS.map((spine) => inked(branch(spine, 5), BARK, { line: 0.7 })));
   return group(
     clipped(
       rectangle(left, 0, terrace.width, terrace.height),
@@ -195,8 +170,8 @@ const CRAG_SLABS: [Box, Material][] = [
 function cragFace(): Svg {
   const roll = dice(4);
   const creepers = [
-    [-24, 13],
-    [20, 12],
+    [-20, 14],
+    [8, 13],
     [-54, 88],
     [46, 113],
     [-2, 177],
@@ -223,8 +198,7 @@ function flagstones(): Svg {
 }
 
 export const PICTURES = [
-  picture(paving, { density: DENSITY.wide, fills: true }, flagstones),
-  hanging(terrace, terraceFace, 2),
-
-  hanging(crag, cragFace, 1.7),
+  tile(paving, { density: DENSITY.wide }, flagstones),
+  hanging(terrace, { density: 2 }, terraceFace),
+  hanging(crag, { density: 1.7 }, cragFace),
 ];

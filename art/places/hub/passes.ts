@@ -3,19 +3,11 @@
 import { HUB_IMAGES } from "../../../src/data/images/hub";
 import type { ImageRecord } from "../../../src/engine/content";
 import { lettering } from "../../kit/lettering";
+import { inked } from "../../kit/paint";
 import { CINNABAR, GOLD, INK, type Material, PAPER } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
 import { picture } from "../../kit/picture";
-import {
-  at,
-  element,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-} from "../../kit/svg";
+import { at, element, fill, group, type Svg, stroke } from "../../kit/svg";
 
 /** A tally with a cloud-shaped head, about its middle. */
 const TALLY = "M-16-12Q-19-20-9-20Q0-29 9-20Q19-20 16-12V19Q16 23 12 23H-12Q-16 23-16 19Z";

@@ -1,30 +1,24 @@
 // What grows in the village: pines, the apricot tree, shrubs, grass and creepers.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { type Dice, dice } from "../../kit/dice";
+import { type Spot, wave } from "../../kit/geometry";
+import { around } from "../../kit/layout";
+import { inked } from "../../kit/paint";
 import { INK } from "../../kit/palette";
-import { type Spot, wave } from "../../kit/rig";
-import { at, ellipse, faded, fill, group, inked, type Svg, stroke, times } from "../../kit/svg";
-import {
-  BARK,
-  BLOSSOM,
-  type Dice,
-  dice,
-  GRASS,
-  lobed,
-  looping,
-  NEEDLES,
-  standing,
-  tapered,
-} from "./shapes";
+import { branch, ellipse, lobed } from "../../kit/paths";
+import { animation, hanging, standing } from "../../kit/picture";
+import { at, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { BARK, BLOSSOM, CANVAS, GRASS, NEEDLES } from "./paints";
 
 type Bough = readonly [girth: number, ...spine: Spot[]];
 
 /** A mass of leaves: its middle and half width. */
 type Crown = readonly [x: number, y: number, spread: number];
 
-/** Boughs inked as one piece of wood, with no line where they join. */
+/** Boughs inked as one tree, with no line where they join. */
 function wood(boughs: readonly Bough[]): Svg {
-  const shapes = boughs.map(([girth, ...spine]) => tapered(spine, girth, 1.6));
+  const shapes = boughs.map(([girth, ...spine]) => branch(spine, girth, 1.6));
   return group(
     ...shapes.map((shape) => stroke(shape, INK, 1.8)),
     ...shapes.map((shape) => inked(shape, BARK, { line: 0, depth: 2.6 })),
@@ -93,8 +87,7 @@ const APRICOT_CROWNS: Crown[] = [
 ];
 
 const flower = (colour: string): Svg =>
-  times(5, (petal) => at({ turn: petal * 72 }, fill(ellipse(0, -1.7, 1.35), colour))) +
-  fill(ellipse(0, 0, 0.8), "#d6506a");
+  around(5, fill(ellipse(0, -1.7, 1.35), colour)) + fill(ellipse(0, 0, 0.8), "#d6506a");
 
 function flowers([x, y, spread]: Crown, roll: Dice): Svg {
   return times(Math.round(spread * 0.6), (index) => {
@@ -176,8 +169,8 @@ function petals(phase: number): Svg {
 }
 
 export const PICTURES = [
-  standing(HUB_IMAGES.pine, pine),
-  standing(HUB_IMAGES.apricot, apricot),
-  standing(HUB_IMAGES.shrub, shrub),
-  ...looping(HUB_IMAGES.petals, [25, 0], 1.5, petals),
+  standing(HUB_IMAGES.pine, CANVAS, pine),
+  standing(HUB_IMAGES.apricot, CANVAS, apricot),
+  standing(HUB_IMAGES.shrub, CANVAS, shrub),
+  ...animation(HUB_IMAGES.petals, { density: 1.5 }, petals, hanging),
 ];

@@ -1,11 +1,14 @@
 // The two portals: a whirl of fire down to the underworld, and one of light up to heaven.
 
 import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { turned } from "../../kit/geometry";
+import { around } from "../../kit/layout";
+import { sparkle } from "../../kit/ornament";
+import { corded } from "../../kit/paint";
 import { CINNABAR, EMBER, GOLD, INK } from "../../kit/palette";
+import { ellipse, ribbon } from "../../kit/paths";
 import { animation } from "../../kit/picture";
-import type { Spot } from "../../kit/rig";
-import { at, clipped, ellipse, fill, type Svg, stroke, times } from "../../kit/svg";
-import { spots } from "./shapes";
+import { at, clipped, fill, type Svg, stroke } from "../../kit/svg";
 
 const RADIUS = 42;
 const ARMS = 5;
@@ -21,19 +24,16 @@ interface Whirl {
   readonly spin: 1 | -1;
 }
 
-/** A crescent that winds from the middle out to the rim. */
-function arm(thickness: number): string {
-  const edge = (lead: number) =>
-    spots(24, (share): Spot => {
-      const angle = share * 4.2 + lead * Math.sin(share * Math.PI);
-      const reach = 3 + share ** 1.25 * (RADIUS + 3);
-      return [Math.cos(angle) * reach, Math.sin(angle) * reach];
-    });
-  return `M${[...edge(0), ...edge(thickness).reverse()].join("L")}Z`;
-}
+/** A crescent that winds from the middle out to the rim. It is `width` degrees at its widest. */
+const arm = (width: number): string =>
+  ribbon((share, side) => {
+    const lead = side > 0 ? 0 : width * Math.sin(share * Math.PI);
+    return turned([3 + share ** 1.25 * (RADIUS + 3), 0], share * 240 + lead);
+  });
 
-const around = (count: number, turn: number, part: Svg) =>
-  times(count, (index) => at({ turn: ((index + turn) * 360) / count }, part));
+/** A ring of parts that turns by one place in a loop. */
+const circling = (count: number, phase: number, part: Svg): Svg =>
+  at({ turn: (-phase * 360) / count }, around(count, part));
 
 function portal(
   { depths, arm: armColour, spark, ring, ornament, spin }: Whirl,
@@ -43,21 +43,20 @@ function portal(
   const bands = depths.map((colour, index) =>
     fill(ellipse(0, 0, RADIUS * (1 - index / (depths.length + 0.2))), colour),
   );
-  const sparks = fill("M30-3l1 2.2 2.2.8-2.2.8-1 2.2-1-2.2-2.2-.8 2.2-.8Z", spark);
+  const sparks = sparkle(30, 0, 3.6, spark);
   return at(
     { x: 50, y: 50, scale: [spin, 1] },
-    around(12, -phase, ornament),
+    circling(12, phase, ornament),
     ...bands,
     clipped(
       disc,
-      around(
+      circling(
         ARMS,
-        -phase,
-        fill(arm(0.52), armColour) + fill(arm(0.17), spark) + at({ turn: 60 }, sparks),
+        phase,
+        fill(arm(30), armColour) + fill(arm(10), spark) + at({ turn: 60 }, sparks),
       ),
     ),
-    stroke(disc, INK, 5.4),
-    stroke(disc, ring, 3.6),
+    corded(disc, ring, 3.6, 0.9),
     stroke(ellipse(0, 0, RADIUS - 0.6), spark, 1),
   );
 }
@@ -83,9 +82,9 @@ const HEAVEN: Whirl = {
   spin: -1,
 };
 
-const CANVAS = { density: 2, colours: 16 } as const;
+const CANVAS = { density: 2, colours: "few" } as const;
 
 export const PICTURES = [
-  ...animation(HUB_IMAGES.hellPortal, CANVAS, (_, phase) => portal(HELL, phase)),
-  ...animation(HUB_IMAGES.heavenPortal, CANVAS, (_, phase) => portal(HEAVEN, phase)),
+  ...animation(HUB_IMAGES.hellPortal, CANVAS, (phase) => portal(HELL, phase)),
+  ...animation(HUB_IMAGES.heavenPortal, CANVAS, (phase) => portal(HEAVEN, phase)),
 ];

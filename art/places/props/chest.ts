@@ -1,22 +1,14 @@
 // The lacquer chest at the end of each level, thrown open on its ingots and the pass.
 
 import { PROP_IMAGES } from "../../../src/data/images/props";
+import { mirrored } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
+import { curl, sparkle } from "../../kit/ornament";
+import { glow, inked, radiance } from "../../kit/paint";
 import { CINNABAR, GOLD, INK, JADE, material, PAPER } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, picture } from "../../kit/picture";
-import {
-  at,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  radiance,
-  rectangle,
-  type Svg,
-  stroke,
-} from "../../kit/svg";
-import { curl, glint, mirrored } from "../heaven/ornament";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
 
 const LACQUER = material("#6e1a26", "#ad2b2e", CINNABAR.light);
 const LINING = material("#4a1620", "#74222a", "#74222a");
@@ -82,9 +74,9 @@ const chest = (): Svg =>
     ingot(-6, -23, -6),
     inked(ellipse(6.5, -24, 2.6), JADE, FINE),
     coffer(),
-    glint(-14, -35, 3.6, "#fff"),
-    glint(17, -44, 3, GOLD.light),
-    glint(12, -32, 2.2, "#fff"),
+    sparkle(-14, -35, 3.6, "#fff"),
+    sparkle(17, -44, 3, GOLD.light),
+    sparkle(12, -32, 2.2, "#fff"),
   );
 
 export const PICTURES = [picture(PROP_IMAGES.chest, { density: DENSITY.close }, chest)];

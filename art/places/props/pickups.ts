@@ -1,12 +1,14 @@
 // The three pickups, each with its own outline and colour: a red heart, a green gourd, a blue shard.
 
 import { PROP_IMAGES } from "../../../src/data/images/props";
-import type { ImageRecord } from "../../../src/engine/content";
+import type { Series } from "../../../src/data/images/record";
+import { wave } from "../../kit/geometry";
+import { sparkle } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
 import { CINNABAR, GOLD, INK, material, PAPER } from "../../kit/palette";
+import { rectangle } from "../../kit/paths";
 import { animation } from "../../kit/picture";
-import { wave } from "../../kit/rig";
-import { at, clipped, fill, group, inked, rectangle, type Svg, stroke } from "../../kit/svg";
-import { glint } from "../heaven/ornament";
+import { at, clipped, fill, group, type Svg, stroke } from "../../kit/svg";
 
 const RUBY = material("#b01c3c", "#f23d52", "#ff9a94");
 const GOURD = material("#2c9452", "#6fd462", "#d3f7a0");
@@ -70,12 +72,12 @@ function crystal(phase: number): Svg {
   );
 }
 
-const floating = (images: readonly ImageRecord[], draw: (phase: number) => Svg) =>
-  animation(images, { density: 4.4, colours: 16 }, (_, phase) =>
+const floating = (images: Series, draw: (phase: number) => Svg) =>
+  animation(images, { density: 4.4, colours: "few" }, (phase) =>
     at(
       { x: 5, y: 9 + 0.9 * wave(phase) },
       draw(phase),
-      glint(3.6, -4.6, 3 * Math.max(0, wave(phase, 0.3)), "#fff"),
+      sparkle(3.6, -4.6, 3 * Math.max(0, wave(phase, 0.3)), "#fff"),
     ),
   );
 

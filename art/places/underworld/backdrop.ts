@@ -1,8 +1,10 @@
 // The cavern behind everything: stalactites, far peaks, the ghost city and its river.
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
-import { at, ellipse, fill, group, rectangle, type Svg, stroke, times } from "../../kit/svg";
-import { paired, row, scattered, tile, wrapped } from "./layout";
+import { mirrored, row, scattered, wrapped } from "../../kit/layout";
+import { ellipse, rectangle } from "../../kit/paths";
+import { tile } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
 
 const { width: WIDTH, height: HEIGHT } = IMAGES.backdrop;
 
@@ -40,7 +42,9 @@ const stalactite = (colour: string, edge: string) =>
 const storey = (half: number) =>
   group(
     fill(rectangle(-half, -12, half * 2, 13), SHADOW),
-    paired(fill(`M-1-19H${half - 4}Q${half} -12 ${half + 9}-15Q${half + 6}-9 ${half}-9H-1Z`, DUSK)),
+    mirrored(
+      fill(`M-1-19H${half - 4}Q${half} -12 ${half + 9}-15Q${half + 6}-9 ${half}-9H-1Z`, DUSK),
+    ),
     row(
       Math.floor(half / 4),
       4 - Math.floor(half / 4) * 4,
@@ -65,15 +69,15 @@ const SKYLINE = [
 ] as const;
 
 function ghostCity(): Svg {
-  const arch = "M0 24V14Q0 5 10 5Q20 5 20 14V24Z";
+  const gateway = "M0 24V14Q0 5 10 5Q20 5 20 14V24Z";
   return at(
     { y: HORIZON - 52 },
     ...SKYLINE.map(([x, storeys, half]) => at({ x }, pagoda(storeys, half))),
     fill("M330 40L345-1H630L648 40Z", SHADOW),
     row(32, 345, 9, fill(rectangle(0, -4, 5, 4), SHADOW)),
-    at({ x: 452 }, fill(arch, MIST)),
+    at({ x: 452 }, fill(gateway, MIST)),
     fill("M130 30V4Q240-6 346 2V30Z", SHADOW),
-    row(7, 140, 29, fill(arch, MIST)),
+    row(7, 140, 29, fill(gateway, MIST)),
     row(8, 136, 29, stroke("M0 2V-7", SHADOW, 1.2), fill(ellipse(0, -8, 1.5, 2), GHOST_LIGHT)),
     at({ x: 112, y: 30, scale: [1, 0.74] }, peak(SHADOW, HAZE)),
     at({ x: 108, y: -42, scale: 0.8 }, pagoda(1, 9)),
@@ -84,20 +88,20 @@ const streak = (colour: string, length: number) => stroke(`M0 0h${length}`, colo
 
 const river = () =>
   group(
-    scattered(8, 26, [0, HORIZON + 10, WIDTH, 60], (random) => streak(MIST, 14 + random() * 36)),
+    scattered(8, 26, [0, HORIZON + 10, WIDTH, 60], (roll) => streak(MIST, roll(14, 50))),
     scattered(9, 9, [0, HORIZON + 14, WIDTH, 50], () =>
       group(fill("M-4 0L-5-3L-2-2L0-6L2-2L5-3L4 0Z", WINDOW), stroke("M-3 3h6M-1 6h2", GLOW, 1)),
     ),
   );
 
-const hanging = (seed: number, count: number, top: number, length: number, parts: Svg) =>
-  scattered(seed, count, [0, top, WIDTH, 0], (random) =>
-    at({ scale: [1.1 + random() * 0.8, length * (0.45 + random() * 0.55)] }, parts),
+const overhead = (seed: number, count: number, top: number, length: number, parts: Svg) =>
+  scattered(seed, count, [0, top, WIDTH, 0], (roll) =>
+    at({ scale: [roll(1.1, 1.9), length * roll(0.45, 1)] }, parts),
   );
 
-const range = (seed: number, count: number, height: number, parts: Svg) =>
-  scattered(seed, count, [0, HORIZON - 10, WIDTH, 0], (random) =>
-    at({ scale: [0.8 + random() * 0.5, height * (0.55 + random() * 0.45)] }, parts),
+const onHorizon = (seed: number, count: number, height: number, parts: Svg) =>
+  scattered(seed, count, [0, HORIZON - 10, WIDTH, 0], (roll) =>
+    at({ scale: [roll(0.8, 1.3), height * roll(0.55, 1)] }, parts),
   );
 
 const cavern = () =>
@@ -109,7 +113,11 @@ const cavern = () =>
     bank(278, 3, 16, MIST, 150),
     bank(298, 4, 12, "#895369", 70),
     bank(320, 5, 12, GLOW, 40),
-    wrapped(WIDTH, range(3, 12, 0.8, fill(PEAK, MIST)), range(14, 5, 1.2, peak(HAZE, SHADOW))),
+    wrapped(
+      WIDTH,
+      onHorizon(3, 12, 0.8, fill(PEAK, MIST)),
+      onHorizon(14, 5, 1.2, peak(HAZE, SHADOW)),
+    ),
     ghostCity(),
     bank(HORIZON - 20, 6, 8, MIST, 30),
     bank(HORIZON - 4, 4, 7, HAZE, 100),
@@ -118,18 +126,18 @@ const cavern = () =>
     bank(HORIZON + 118, 4, 14, VAULT, 10),
     wrapped(
       WIDTH,
-      hanging(7, 13, 165, 1.35, stalactite(SHADOW, SHADOW)),
-      hanging(5, 10, 100, 1.9, stalactite(DUSK, SHADOW)),
-      hanging(6, 15, 30, 1.6, stalactite(VAULT, DUSK)),
+      overhead(7, 13, 165, 1.35, stalactite(SHADOW, SHADOW)),
+      overhead(5, 10, 100, 1.9, stalactite(DUSK, SHADOW)),
+      overhead(6, 15, 30, 1.6, stalactite(VAULT, DUSK)),
     ),
     fill(rectangle(0, 0, WIDTH, 32), VAULT),
     wrapped(
       WIDTH,
       scattered(4, 14, [0, 6, WIDTH, 24], () => stroke("M0 0q12-4 26 0t20 0", DUSK, 1.2)),
-      scattered(2, 20, [0, 120, WIDTH, 220], (random) =>
-        fill(ellipse(0, 0, 0.7 + random() * 0.7), random() < 0.5 ? WINDOW : GHOST_LIGHT),
+      scattered(2, 20, [0, 120, WIDTH, 220], (roll) =>
+        fill(ellipse(0, 0, roll(0.7, 1.4)), roll() < 0.5 ? WINDOW : GHOST_LIGHT),
       ),
     ),
   );
 
-export const PICTURES = [tile(IMAGES.backdrop, 1.45, 256, cavern)];
+export const PICTURES = [tile(IMAGES.backdrop, { density: 1.45 }, cavern)];

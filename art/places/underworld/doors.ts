@@ -2,17 +2,17 @@
 
 import { PROP_IMAGES } from "../../../src/data/images/props";
 import type { ImageRecord } from "../../../src/engine/content";
+import { mirrored } from "../../kit/layout";
+import { cloudScroll } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
 import { CINNABAR, GOLD, INK, type Material, material } from "../../kit/palette";
+import { arch, ellipse } from "../../kit/paths";
 import { DENSITY, picture } from "../../kit/picture";
-import { at, clipped, ellipse, fill, group, inked, type Svg, stroke, times } from "../../kit/svg";
-import { paired } from "./layout";
-import { beastMask, block, cloudScroll, column, plaque, roof } from "./motifs";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { beastMask, block, column, glazedRoof, nameBoard } from "./motifs";
 import { GHOST, GLAZE, OLD_BONE, STONE } from "./paints";
 
 const VIOLET = material("#542a7c", "#9a55c8", "#e6c2ff");
-
-const arch = (half: number, height: number) =>
-  `M${-half} 0V${half - height}A${half} ${half} 0 0 1 ${half} ${half - height}V0Z`;
 
 /** An opening that brightens toward its middle. */
 const opening = (light: Material, ...inside: Svg[]) =>
@@ -29,9 +29,9 @@ function towerDoor(): Svg {
   return group(
     block(-22, -68, 44, 68, STONE),
     opening(GHOST, stairs),
-    paired(at({ x: 23 }, column(7, 68, CINNABAR))),
-    at({ y: -68 }, roof(30, 12)),
-    at({ y: -64 }, plaque("上楼", 10)),
+    mirrored(at({ x: 23 }, column(7, 68, CINNABAR))),
+    at({ y: -68 }, glazedRoof(30, 12)),
+    at({ y: -64 }, nameBoard("上楼", 10)),
   );
 }
 
@@ -39,7 +39,7 @@ const arenaDoor = () =>
   group(
     inked("M-30 0Q-24-20-28-44Q-26-66 0-68Q26-66 28-44Q24-20 30 0Z", STONE, { depth: 3 }),
     opening(VIOLET),
-    paired(
+    mirrored(
       inked("M11 0Q11-9 16-16Q20-8 19 0Z", OLD_BONE, { depth: 1 }),
       stroke("M22-12q4-4 0-8q-3-4 1-8", STONE.shade, 1.2),
     ),
@@ -54,9 +54,9 @@ function bossDoor(): Svg {
   return group(
     block(-24, -68, 48, 68, GLAZE),
     opening(GOLD, at({ y: -8, scale: 0.6 }, cloudScroll(GOLD.shade))),
-    paired(leaf, at({ x: 24 }, column(8, 68, CINNABAR))),
+    mirrored(leaf, at({ x: 24 }, column(8, 68, CINNABAR))),
     block(-28, -66, 56, 5, GOLD),
-    at({ y: -68 }, roof(30, 12)),
+    at({ y: -68 }, glazedRoof(30, 12)),
     at({ y: -50, scale: 0.48 }, beastMask(GOLD, CINNABAR.base)),
   );
 }

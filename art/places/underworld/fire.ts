@@ -1,45 +1,43 @@
 // What kills (lava and blades) and what merely burns (lanterns and ghost fire).
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
-import type { ImageRecord, Size } from "../../../src/engine/content";
+import type { Size } from "../../../src/engine/content";
+import { mix, spots, wave } from "../../kit/geometry";
+import { row, scattered } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
+import { glow, inked, radiance } from "../../kit/paint";
 import { CINNABAR, EMBER, INK, STEEL } from "../../kit/palette";
-import { animation } from "../../kit/picture";
-import { wave } from "../../kit/rig";
-import {
-  at,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  radiance,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { footed, prop, row, scattered, tile } from "./layout";
+import { ellipse, rectangle, worn } from "../../kit/paths";
+import { animation, DENSITY, standing, tile } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
 import { block, flame } from "./motifs";
 import { BRASS, EARTH, GHOST, LACQUER } from "./paints";
 
+/** The pool's bands from its bed up: the share of its depth that each reaches, and its colour. */
+const HEAT = [
+  [0.98, LACQUER.shade],
+  [0.86, CINNABAR.shade],
+  [0.68, EMBER.shade],
+  [0.44, EMBER.base],
+  [0.17, EMBER.light],
+] as const;
+
 /** A pool that cools with depth, in a bowl of earth. */
 function lava({ width, height }: Size): Svg {
-  const layer = (depth: number, colour: string) =>
-    fill(
-      `M0 0H${width}V${height * depth * 0.6}Q${width} ${height * depth} ${width * 0.72} ${height * depth * 0.92}` +
-        `T${width * 0.35} ${height * depth * 0.94}Q0 ${height * depth * 1.05} 0 ${height * depth * 0.6}Z`,
-      colour,
-    );
+  const bands = HEAT.map(([depth, colour]) => {
+    const inset = (1 - depth) * 3;
+    const bed = spots(9, (share, index) => [
+      mix(width - inset, inset, share),
+      height * depth * Math.sin(Math.PI * mix(0.04, 0.96, share)) ** 0.15 +
+        (index % 2 ? -1.6 : 0.4),
+    ]);
+    return fill(worn([[-4, -9], [width + 4, -9], ...bed]), colour);
+  });
   return group(
     fill(rectangle(0, 0, width, height), EARTH),
-    layer(0.98, LACQUER.shade),
-    layer(0.86, CINNABAR.shade),
-    layer(0.68, EMBER.shade),
-    layer(0.42, EMBER.base),
-    layer(0.16, EMBER.light),
-    scattered(3, 7, [5, height * 0.2, width - 10, height * 0.45], (random) =>
-      stroke(ellipse(0, 0, 0.8 + random() * 1.6), EMBER.light, 0.8),
+    ...bands,
+    scattered(3, 6, [9, height * 0.2, width - 18, height * 0.4], (roll) =>
+      stroke(ellipse(0, 0, roll(0.8, 2.2)), EMBER.light, 0.8),
     ),
   );
 }
@@ -88,7 +86,7 @@ const heat = () =>
 function lantern(phase: number): Svg {
   const ribs = group(
     fill(ellipse(0, 21, 6.5, 8), CINNABAR.light),
-    stroke(`${ellipse(0, 21, 7.4, 11)}`, CINNABAR.shade, 0.5),
+    stroke(ellipse(0, 21, 7.4, 11), CINNABAR.shade, 0.5),
     fill(lettering("冥", 0, 21, 11), INK),
   );
   return at(
@@ -105,19 +103,13 @@ function lantern(phase: number): Svg {
 const wisp = (phase: number) =>
   group(glow(0, -11, 17, GHOST.base, 0.35), at({ y: -2, scale: 0.9 }, flame(GHOST, phase)));
 
-const looping = (
-  images: readonly [ImageRecord, ...ImageRecord[]],
-  colours: 16 | 256,
-  draw: (phase: number) => Svg,
-) => animation(images, { density: 3, colours }, (_, phase) => footed(images[0], draw(phase)));
-
 export const PICTURES = [
-  tile(IMAGES.lava, 3, 16, lava),
-  tile(IMAGES.lavaRiver, 3, 16, lava),
-  tile(IMAGES.blades, 3.3, 256, blades),
-  prop(IMAGES.props.swords, 3.3, 256, swords),
-  prop(IMAGES.props.heat, 0.6, 256, heat),
-  ...looping(IMAGES.props.flames, 16, flames),
-  ...looping(IMAGES.props.lantern, 256, lantern),
-  ...looping(IMAGES.props.wisp, 256, wisp),
+  tile(IMAGES.lava, { density: 3, colours: "few" }, lava),
+  tile(IMAGES.lavaRiver, { density: 3, colours: "few" }, lava),
+  tile(IMAGES.blades, { density: DENSITY.close }, blades),
+  standing(IMAGES.props.swords, { density: DENSITY.close }, swords),
+  standing(IMAGES.props.heat, { density: 0.6 }, heat),
+  ...animation(IMAGES.props.flames, { density: 3, colours: "few" }, flames, standing),
+  ...animation(IMAGES.props.lantern, { density: 3 }, lantern, standing),
+  ...animation(IMAGES.props.wisp, { density: 3 }, wisp, standing),
 ];

@@ -1,50 +1,34 @@
 // What stands in the tower's rooms, in the walled hall and in the judge's court.
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
+import { along, around, mirrored, row } from "../../kit/layout";
+import { inscription } from "../../kit/lettering";
+import { cloudScroll } from "../../kit/ornament";
+import { corded, inked } from "../../kit/paint";
 import { INK, material } from "../../kit/palette";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { atEach, paired, prop, row } from "./layout";
-import {
-  beastMask,
-  block,
-  cloudScroll,
-  column,
-  flame,
-  fret,
-  inscription,
-  plaque,
-  roof,
-  talisman,
-} from "./motifs";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, standing } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { talisman } from "../shared/architecture";
+import { beastMask, block, column, flame, fretBand, glazedRoof, nameBoard } from "./motifs";
 import { BRASS, GHOST, GLAZE, LACQUER, NIGHT, OLD_BONE, STONE, TIMBER } from "./paints";
 
 const PATINA = material("#33494a", "#4d6c64", "#7b9a82");
 
 /** The name of a room of the tower, hung above what stands in it. */
-const roomName = (name: string) => at({ y: -124 }, plaque(name, 13));
+const roomName = (name: string) => at({ y: -124 }, nameBoard(name, 13));
 
 const cauldron = () =>
   group(
     roomName("油锅狱"),
     stroke("M-10-48q-6-7 0-13t0-12M4-48q6-6 0-12M15-48q-4-5 0-9", GHOST.shade, 1.8),
-    paired(
+    mirrored(
       inked("M12-18Q26-18 22-6Q21-3 26 0H15Q17-8 10-12Z", PATINA),
       inked("M19-44V-56H30V-44H27V-52H22V-44Z", PATINA, { depth: 1 }),
     ),
     inked("M-28-43Q-36-12 0-11Q36-12 28-43Z", PATINA, {
       depth: 4,
-      detail: at({ y: -38 }, row(6, -36, 12, fret(PATINA.light))),
+      detail: fretBand(-36, -38, 6, PATINA.light),
     }),
     at({ y: -13, scale: 0.32 }, beastMask(BRASS, GHOST.base)),
     block(-32, -46, 64, 5, PATINA),
@@ -68,7 +52,7 @@ const rack = () =>
         inked(head, STONE, { depth: 1.2 }),
       ),
     ),
-    paired(block(34, -52, 5, 52, TIMBER), inked("M28 0Q30-8 36.5-8Q43-8 45 0Z", TIMBER)),
+    mirrored(block(34, -52, 5, 52, TIMBER), inked("M28 0Q30-8 36.5-8Q43-8 45 0Z", TIMBER)),
     block(-42, -47, 84, 5, BRASS),
     block(-38, -14, 76, 5, BRASS),
   );
@@ -76,11 +60,9 @@ const rack = () =>
 /** The mirror in which the dead see their misdeeds. */
 function mirror(): Svg {
   const glass = ellipse(0, -56, 23);
-  const rays = times(14, (index) =>
-    at(
-      { y: -56, turn: (index * 360) / 14 },
-      inked("M-6-26Q-5-33 1-37Q1-31 6-26Z", BRASS, { depth: 1 }),
-    ),
+  const rays = at(
+    { y: -56 },
+    around(14, inked("M-6-26Q-5-33 1-37Q1-31 6-26Z", BRASS, { depth: 1 })),
   );
   return group(
     roomName("孽镜台"),
@@ -94,7 +76,7 @@ function mirror(): Svg {
       { x: 4, y: -39, scale: 0.9 },
       flame({ ...GLAZE, shade: GLAZE.light, base: GHOST.shade, light: GHOST.base }, 0.2),
     ),
-    paired(at({ x: 14, y: -22, scale: 0.7 }, cloudScroll(BRASS.base, 2))),
+    mirrored(at({ x: 14, y: -22, scale: 0.7 }, cloudScroll(BRASS.base, 2))),
   );
 }
 
@@ -103,23 +85,13 @@ function bell(): Svg {
     "M-28 0Q-20-12-20-40Q-20-62 0-62Q20-62 20-40Q20-12 28 0Q21 3 14-3Q7 4 0-2Q-7 4-14-3Q-21 3-28 0Z";
   const casting = group(
     stroke("M-22-48H22M-22-20H22M-26-10H26", PATINA.shade, 1.2),
-    at({ y: -19 }, row(4, -24, 12, fret(PATINA.light))),
-    paired(
-      atEach(
-        [
-          [14, -42],
-          [14, -34],
-          [14, -26],
-        ],
-        fill(ellipse(0, 0, 1.6), BRASS.base),
-      ),
-    ),
+    fretBand(-24, -19, 4, PATINA.light),
+    mirrored(times(3, (stud) => fill(ellipse(14, stud * 8 - 42, 1.6), BRASS.base))),
     inscription("幽冥", -40, 12, BRASS.light),
   );
   return group(
     block(-2, -100, 4, 34, LACQUER),
-    stroke(ellipse(0, -64, 6), INK, 4.4),
-    stroke(ellipse(0, -64, 6), BRASS.base, 2.6),
+    corded(ellipse(0, -64, 6), BRASS.base, 2.6, 0.9),
     inked(body, PATINA, { depth: 4, detail: casting }),
   );
 }
@@ -129,30 +101,24 @@ function hallCrest(): Svg {
   return group(
     block(-50, -124, 100, 124, GLAZE),
     block(-50, -14, 100, 14, STONE),
-    paired(
+    mirrored(
       at({ x: 24, y: -26, scale: 1.2 }, cloudScroll(GLAZE.light)),
       at({ x: 54 }, column(12, 124, STONE)),
     ),
     at({ y: -54, scale: 0.95 }, beastMask(PATINA, GHOST.base)),
-    atEach(
-      [
-        [-40, -118],
-        [40, -118],
-      ],
-      at({ scale: 1.3 }, talisman()),
-    ),
+    along([-40, 40], at({ y: -118, scale: 1.3 }, talisman(BRASS))),
     block(-62, -134, 124, 14, STONE),
-    at({ y: -136 }, roof(76, 22)),
-    at({ y: -122 }, plaque("枉死城", 16)),
+    at({ y: -136 }, glazedRoof(76, 22)),
+    at({ y: -122 }, nameBoard("枉死城", 16)),
   );
 }
 
 const brazier = () =>
   group(
-    paired(inked("M2-26Q14-22 9-10Q8-4 15 0H7Q2-6 5-14Q6-19 0-20Z", BRASS, { depth: 1.2 })),
+    mirrored(inked("M2-26Q14-22 9-10Q8-4 15 0H7Q2-6 5-14Q6-19 0-20Z", BRASS, { depth: 1.2 })),
     inked("M-16-38Q-15-23 0-23Q15-23 16-38Z", BRASS, {
       depth: 2.6,
-      detail: at({ y: -34, scale: 0.7 }, row(4, -24, 12, fret(BRASS.shade))),
+      detail: at({ y: -34, scale: 0.7 }, fretBand(-24, 0, 4, BRASS.shade)),
     }),
     block(-18, -41, 36, 4, BRASS),
   );
@@ -166,14 +132,10 @@ function moonScreen(): Svg {
   );
   const painting = group(
     fill(ellipse(0, -128, 30), GLAZE.light),
-    paired(at({ x: 48, y: -130, scale: 1.2 }, cloudScroll(GLAZE.light))),
+    mirrored(at({ x: 48, y: -130, scale: 1.2 }, cloudScroll(GLAZE.light))),
     times(6, (line) => at({ y: -88 + line * 10 }, row(8, -91 + (line % 2) * 13, 26, billow))),
   );
-  return group(
-    inked(frame, GLAZE, { detail: painting }),
-    stroke(frame, INK, 7),
-    stroke(frame, BRASS.shade, 5),
-  );
+  return group(inked(frame, GLAZE, { detail: painting }), corded(frame, BRASS.shade, 5, 1));
 }
 
 function throne(): Svg {
@@ -196,17 +158,17 @@ function throne(): Svg {
     at({ x: 98 }, notice("回避")),
     inked(back, LACQUER, { depth: 3, detail: stroke(back, BRASS.base, 5) }),
     at({ y: -76, scale: 0.6 }, beastMask(BRASS, GHOST.base)),
-    paired(block(42, -58, 7, 36, TIMBER)),
+    mirrored(block(42, -58, 7, 36, TIMBER)),
     inked("M-56-56Q-62-58-62-66Q-57-62-50-62H50Q57-62 62-66Q62-58 56-56Z", TIMBER),
     inked("M-34-62H34V-30Q17-24 0-29Q-17-24-34-30Z", LACQUER, {
-      detail: paired(at({ x: 16, y: -41, scale: 0.85 }, cloudScroll(BRASS.base))),
+      detail: mirrored(at({ x: 16, y: -41, scale: 0.85 }, cloudScroll(BRASS.base))),
     }),
     at({ y: -62 }, ledger, at({ x: 44 }, wineJar), at({ x: -42, turn: 8 }, wineJar)),
     times(3, (step) => block(-110 + step * 16, -8 - step * 8, 220 - step * 32, 8, STONE)),
     fill(rectangle(-26, -24, 52, 24), LACQUER.base),
     stroke("M-26-16H26M-26-8H26", LACQUER.shade, 1.2),
-    paired(stroke("M38-240V-256", BRASS.shade, 2.4)),
-    at({ y: -226 }, plaque("森罗殿", 30)),
+    mirrored(stroke("M38-240V-256", BRASS.shade, 2.4)),
+    at({ y: -226 }, nameBoard("森罗殿", 30)),
   );
 }
 
@@ -224,13 +186,15 @@ const banner = (motto: string) =>
 const { props } = IMAGES;
 
 export const PICTURES = [
-  prop(props.cauldron, 3, 256, cauldron),
-  prop(props.rack, 2.8, 256, rack),
-  prop(props.mirror, 3, 256, mirror),
-  prop(props.bell, 3, 16, bell),
-  prop(props.hallCrest, 2.3, 256, hallCrest),
-  prop(props.brazier, 3.3, 16, brazier),
-  prop(props.throne, 2.25, 256, throne),
-  prop(props.rewardBanner, 2.25, 16, () => banner("善恶有报")),
-  prop(props.justiceBanner, 2.25, 16, () => banner("铁面无私")),
+  standing(props.cauldron, { density: 3 }, cauldron),
+  standing(props.rack, { density: 2.8 }, rack),
+  standing(props.mirror, { density: 3 }, mirror),
+  standing(props.bell, { density: 3, colours: "few" }, bell),
+  standing(props.hallCrest, { density: 2.3 }, hallCrest),
+  standing(props.brazier, { density: DENSITY.close, colours: "few" }, brazier),
+  standing(props.throne, { density: 2 }, throne),
+  standing(props.rewardBanner, { density: DENSITY.wide, colours: "few" }, () => banner("善恶有报")),
+  standing(props.justiceBanner, { density: DENSITY.wide, colours: "few" }, () =>
+    banner("铁面无私"),
+  ),
 ];

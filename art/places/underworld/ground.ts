@@ -2,26 +2,29 @@
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
 import type { Size } from "../../../src/engine/content";
-import type { RandomSource } from "../../../src/engine/random";
+import { type Dice, dice } from "../../kit/dice";
+import { scattered, wrapped } from "../../kit/layout";
+import { inked } from "../../kit/paint";
 import { INK, type Material, material } from "../../kit/palette";
-import { at, ellipse, fill, group, inked, rectangle, type Svg, stroke, times } from "../../kit/svg";
-import { atEach, prop, row, scattered, tile, wrapped } from "./layout";
-import { fret, longBone, skull } from "./motifs";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, standing, tile } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { fretBand, longBone, skull } from "./motifs";
 import { ASH, BASALT, BURIED, CREVICE, EARTH, FOSSIL, STONE } from "./paints";
 
 const SEAM = material("#3f1c26", "#6b2a29", "#a8482c");
 
 /** A chipped stone about (0, 0). */
-function stone(random: RandomSource, across: number, down: number, paint: Material): Svg {
+function stone(roll: Dice, across: number, down: number, paint: Material): Svg {
   const corners = Array.from({ length: 7 }, (_, corner) => {
-    const angle = ((corner + random() * 0.6) / 7) * 2 * Math.PI;
+    const angle = ((corner + roll(0, 0.6)) / 7) * 2 * Math.PI;
     const blunt = (share: number) => Math.sign(share) * Math.abs(share) ** 0.7;
     return [blunt(Math.cos(angle)) * across, blunt(Math.sin(angle)) * down];
   });
   return inked(`M${corners.join("L")}Z`, paint, { ink: CREVICE, depth: down * 0.42 });
 }
 
-const pebble = (random: RandomSource) => stone(random, 3 + random() * 4, 2 + random() * 2, BURIED);
+const pebble = (roll: Dice) => stone(roll, roll(3, 7), roll(2, 4), BURIED);
 
 /** The top of the tile is bare earth, so that it joins the crust and any other block. */
 function rock({ width, height }: Size): Svg {
@@ -36,16 +39,14 @@ function rock({ width, height }: Size): Svg {
     stratum(70, 9, 1.2, CREVICE),
     stratum(122, -11, 26, "#1e1321"),
     stratum(107, -11, 1.2, BURIED.base),
-    atEach([[30, 86]], emberVein, stroke("M20-2l14 4l9-2", SEAM.light, 0.6)),
+    at({ x: 30, y: 86 }, emberVein, stroke("M20-2l14 4l9-2", SEAM.light, 0.6)),
     at({ x: 250, y: 140, turn: 172 }, emberVein),
     wrapped(
       width,
       scattered(1, 9, [0, 10, width, 22], pebble),
-      scattered(2, 8, [0, 50, width, 14], (random) =>
-        stone(random, 10 + random() * 10, 6 + random() * 4, BURIED),
-      ),
+      scattered(2, 8, [0, 50, width, 14], (roll) => stone(roll, roll(10, 20), roll(6, 10), BURIED)),
       scattered(3, 9, [0, 84, width, 66], pebble),
-      scattered(7, 4, [0, 116, width, 12], (random) => stone(random, 14 + random() * 9, 9, BURIED)),
+      scattered(7, 4, [0, 116, width, 12], (roll) => stone(roll, roll(14, 23), 9, BURIED)),
     ),
     at({ x: 196, y: 92, turn: -20, scale: 0.9 }, longBone(BURIED)),
   );
@@ -65,8 +66,8 @@ function lip(width: number): Svg {
 }
 
 const cobbles = (seed: number, width: number, y: number, paint: Material) =>
-  scattered(seed, Math.round(width / 17), [0, y, width, 3], (random) =>
-    stone(random, 9 + random() * 5, 5.5 + random() * 2, paint),
+  scattered(seed, Math.round(width / 17), [0, y, width, 3], (roll) =>
+    stone(roll, roll(9, 14), roll(5.5, 7.5), paint),
   );
 
 const crust = ({ width, height }: Size) =>
@@ -78,14 +79,14 @@ const crust = ({ width, height }: Size) =>
 
 function cliff({ height }: Size): Svg {
   const face = (seed: number, y: number, paint: Material) =>
-    scattered(seed, 8, [0, y, height, 1.5], (random) => stone(random, 10 + random() * 4, 6, paint));
+    scattered(seed, 8, [0, y, height, 1.5], (roll) => stone(roll, roll(10, 14), 6, paint));
   return at({ turn: 90 }, wrapped(height, face(8, -9, BURIED), face(9, -17.5, BASALT)));
 }
 
 const ledge = ({ width, height }: Size) =>
   group(
     inked(rectangle(0.4, 0, width - 0.8, height - 0.4, 2), STONE),
-    at({ y: 6.5, scale: 0.8 }, row(9, 2.5, 12, fret(BASALT.shade))),
+    at({ y: 6.5, scale: 0.8 }, fretBand(2.5, 0, 9, BASALT.shade)),
     inked(rectangle(0.4, 0.4, width - 0.8, 4.4, 1.5), ASH, { depth: 2.4 }),
   );
 
@@ -101,9 +102,29 @@ const ledgeRoot = () =>
 
 const boulders = () =>
   group(
-    scattered(11, 3, [-24, -14, 48, 5], (random) => stone(random, 15, 9, BURIED)),
-    scattered(12, 3, [-24, -25, 48, 2], (random) => stone(random, 15, 9, BURIED)),
+    scattered(11, 3, [-24, -14, 48, 5], (roll) => stone(roll, 15, 9, BURIED)),
+    scattered(12, 3, [-24, -25, 48, 2], (roll) => stone(roll, 15, 9, BURIED)),
   );
+
+/** The stones of the brink, from the lowest up: each one's middle and half width. */
+const BRINK = [
+  [-12, -9, 11],
+  [0, -19, 11],
+  [-15, -27, 10],
+  [7, -33, 11],
+  [-10, -42, 11],
+  [10, -46, 11],
+  [2, -57, 10],
+] as const;
+
+/** The jutting rock at the end of the upper road. Its tip is at (0, -70). */
+function brink(): Svg {
+  const roll = dice(6);
+  return group(
+    fill("M0-69L18-44L12-28L0-12L-20-10V-52Z", CREVICE),
+    ...BRINK.map(([x, y, size]) => at({ x, y }, stone(roll, size, size * 0.78, BASALT))),
+  );
+}
 
 /** The skeleton of a dragon, asleep in the rock. */
 function fossil(): Svg {
@@ -141,10 +162,7 @@ function hoard(): Svg {
     fill("M-1-1h2v2h-2Z", CREVICE),
   );
   const urn = "M-7-16H7L5-12Q15-8 13 3Q11 12 6 15H-6Q-11 12-13 3Q-15-8-5-12Z";
-  const pattern = group(
-    row(3, -18, 12, at({ y: -5 }, fret(FOSSIL.shade))),
-    stroke("M2 15L0 9L4 6", CREVICE, 0.8),
-  );
+  const pattern = group(fretBand(-18, -5, 3, FOSSIL.shade), stroke("M2 15L0 9L4 6", CREVICE, 0.8));
   return group(
     at({ x: -16, y: -20, turn: 62 }, inked(urn, FOSSIL, { depth: 3, detail: pattern })),
     scattered(13, 6, [2, -26, 22, 20], () => coin),
@@ -153,12 +171,13 @@ function hoard(): Svg {
 }
 
 export const PICTURES = [
-  tile(IMAGES.rock, 2.3, 16, rock),
-  tile(IMAGES.crust, 3.3, 16, crust),
-  tile(IMAGES.cliff, 3.3, 16, cliff),
-  tile(IMAGES.ledge, 3.3, 16, ledge),
-  prop(IMAGES.props.ledgeRoot, 3.3, 16, ledgeRoot),
-  prop(IMAGES.props.boulders, 3, 16, boulders),
-  prop(IMAGES.props.fossil, 2.8, 16, fossil),
-  prop(IMAGES.props.hoard, 2.8, 16, hoard),
+  tile(IMAGES.rock, { density: 2, colours: "few" }, rock),
+  tile(IMAGES.crust, { density: DENSITY.close, colours: "few" }, crust),
+  tile(IMAGES.cliff, { density: DENSITY.close, colours: "few" }, cliff),
+  tile(IMAGES.ledge, { density: DENSITY.close, colours: "few" }, ledge),
+  standing(IMAGES.props.ledgeRoot, { density: DENSITY.close, colours: "few" }, ledgeRoot),
+  standing(IMAGES.props.boulders, { density: 3, colours: "few" }, boulders),
+  standing(IMAGES.props.brink, { density: DENSITY.close, colours: "few" }, brink),
+  standing(IMAGES.props.fossil, { density: 2.8, colours: "few" }, fossil),
+  standing(IMAGES.props.hoard, { density: 2.8, colours: "few" }, hoard),
 ];

@@ -2,21 +2,15 @@
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
 import type { Size } from "../../../src/engine/content";
+import { atEach, mirrored, row, scattered, wrapped } from "../../kit/layout";
+import { cloudScroll, fret } from "../../kit/ornament";
+import { corded, inked } from "../../kit/paint";
 import { INK, IRON, type Material, material } from "../../kit/palette";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { atEach, paired, prop, row, scattered, tile, wrapped } from "./layout";
-import { block, bracket, cloudScroll, column, fret, roof, tileEnd } from "./motifs";
+import { arch, ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, standing, tile } from "../../kit/picture";
+import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { tileEnd } from "../shared/architecture";
+import { block, bracket, column, glazedRoof } from "./motifs";
 import {
   ASH,
   BASALT,
@@ -35,22 +29,13 @@ const PLASTER = material("#422f44", "#4f394f", "#5c445a");
 const DUNGEON = material("#2f3345", "#3b4254", "#474f61");
 const DIM_LACQUER = material("#45222f", "#5f2c38", "#763a40");
 
-const gateStone = () =>
-  group(
-    fill(rectangle(0, 0, 30, 30), INK),
-    inked(rectangle(0.4, 0.4, 29.2, 29.2, 2), { ...STONE, light: ASH.light }, { depth: 3 }),
-    at({ x: 0.4, y: 0.6 }, stroke("M7 23V7H23V23H12V12H18V18", STONE.light, 1.8)),
-    stroke("M7 23V7H23V23H12V12H18V18", STONE.shade, 1.8),
-  );
-
 function portcullis(): Svg {
   const bars = row(2, 1, 22, block(0, -5, 6, 40, IRON));
   const studs = row(2, 4, 22, inked(ellipse(0, 0, 2.1), BRASS, { line: 0.6, depth: 0.9 }));
   const saltire = "M4 4L26 26M26 4L4 26";
   return group(
     fill(rectangle(1, 0, 28, 30), NIGHT, 0.6),
-    stroke(saltire, INK, 4.6),
-    stroke(saltire, IRON.light, 2.8),
+    corded(saltire, IRON.light, 2.8, 0.9),
     bars,
     at({ x: 30, turn: 90 }, bars),
     at({ y: 4 }, studs),
@@ -62,9 +47,7 @@ function portcullis(): Svg {
 function chain(): Svg {
   const ring = rectangle(1.8, 2, 6.4, 12, 3.2);
   const sideOn = "M5-7V3M5 13V23";
-  return group(
-    ...[ring, sideOn].map((link) => group(stroke(link, NIGHT, 3.2), stroke(link, STONE.base, 1.6))),
-  );
+  return group(...[ring, sideOn].map((link) => corded(link, STONE.base, 1.6, 0.8, NIGHT)));
 }
 
 /** Courses of bricks, each set half a brick along from the last. */
@@ -97,7 +80,7 @@ function beam({ width, height }: Size): Svg {
     at(
       { x: width / 2 },
       inked(panel, GLAZE, { ink: BRASS.shade }),
-      paired(
+      mirrored(
         at({ x: 14, y: 20, scale: 0.7 }, cloudScroll(BRASS.base)),
         stroke("M40 11L47 18L40 25M46 11L53 18L46 25", LACQUER.base, 2.4),
         inked(ellipse(65, 18, 4.5), BRASS),
@@ -118,7 +101,7 @@ const roofing = ({ width, height }: Size) =>
     row(5, 4, 8, stroke("M0 6V46", GLAZE.base, 4), stroke("M.8 6V46", GLAZE.light, 1)),
     block(-5, 0.5, width + 10, 6, GLAZE),
     block(-5, height - 4, width + 10, 3.6, LACQUER),
-    at({ y: height - 3 }, row(5, 4, 8, tileEnd())),
+    at({ y: height - 3 }, row(5, 4, 8, tileEnd(BRASS))),
   );
 
 /** A round window of fretwork, with the ghost light behind it. */
@@ -152,18 +135,17 @@ function towerRoom({ width, height }: Size): Svg {
     scattered(6, 6, [14, 64, width - 44, 90], () =>
       stroke("M0 0h14M6 5h14M7 0v5", PLASTER.shade, 1),
     ),
-    at({ y: 45 }, row(15, 0, width / 15, fret(DIM_LACQUER.light))),
+    at({ y: 45, scale: width / 150 }, fret(15, DIM_LACQUER.light)),
     at({ y: height - 34 }, row(6, 0, 29, wainscot)),
     block(-5, height - 38, width + 10, 5, DIM_LACQUER),
     block(-5, 28, width + 10, 14, TIMBER),
-    row(2, 0, width, paired(corbel), at({ y: height }, column(13, height, DIM_LACQUER))),
+    row(2, 0, width, mirrored(corbel), at({ y: height }, column(13, height, DIM_LACQUER))),
   );
 }
 
 /** A barred cell, and the eyes of those who wait in it. */
 function hall(size: Size): Svg {
-  const arch = (half: number) => `M${-half} 0V-66A${half} ${half} 0 0 1 ${half} -66V0Z`;
-  const eyes = paired(fill("M1.4 0Q3-2.6 5.6-2Q5 1 1.4 0Z", GHOST.shade));
+  const eyes = mirrored(fill("M1.4 0Q3-2.6 5.6-2Q5 1 1.4 0Z", GHOST.shade));
   const joints = times(7, (index) =>
     at({ y: -66, turn: index * 26 - 78 }, stroke("M0-33V-42", NIGHT, 0.9)),
   );
@@ -171,8 +153,8 @@ function hall(size: Size): Svg {
     brickwork(size, 27, 18.5, DUNGEON, "#292a3c"),
     at(
       { x: size.width / 2, y: size.height - 16 },
-      inked(arch(42), { ...DUNGEON, base: DUNGEON.light }, { detail: joints }),
-      fill(arch(33), "#242538"),
+      inked(arch(42, 108), { ...DUNGEON, base: DUNGEON.light }, { detail: joints }),
+      fill(arch(33, 99), "#242538"),
       atEach(
         [
           [-16.5, -46],
@@ -182,7 +164,7 @@ function hall(size: Size): Svg {
         eyes,
       ),
       clipped(
-        arch(33),
+        arch(33, 99),
         row(7, -33, 11, stroke("M0 0V-100", DUNGEON.light, 2.2)),
         stroke("M-33-32H33M-33-74H33", DUNGEON.light, 3),
       ),
@@ -193,17 +175,15 @@ function hall(size: Size): Svg {
   );
 }
 
-/** A dragon's body, wound round a column. */
-const coil = () =>
-  inked(
-    "M-14 0Q-17-7-11-10L11-27Q17-28 14-19L-8-2Z",
-    { ...BRASS, base: BRASS.shade, shade: TIMBER.base, light: BRASS.base },
-    {
-      detail: times(6, (index) =>
-        stroke(`M${index * 4.4 - 12} ${-9 - index * 3.4}q4 1 3 6`, TIMBER.base, 0.7),
-      ),
-    },
+/** One turn of a dragon's body, wound round a column 26 wide. */
+function coil(): Svg {
+  const body = "M-13 6C-19 0-16-7-10-10C-2-14 8-17 13-27C19-22 17-13 10-9C2-5-8-3-13 6Z";
+  const scales = times(7, (index) => `M${index * 4.2 - 15} ${-5 - index * 2.7}q5 1 3.4 6`);
+  return group(
+    inked("M-11-9L-12-16L-6-12L-5-19L0-15L2-22L6-18L9-26L11-20Z", GLAZE, { line: 0.6, depth: 1 }),
+    inked(body, BRASS, { depth: 3, detail: stroke(scales, BRASS.shade, 0.8) }),
   );
+}
 
 /** One bay of the judge's hall, from column to column. */
 function courtBay({ width, height }: Size): Svg {
@@ -225,11 +205,11 @@ function courtBay({ width, height }: Size): Svg {
   return group(
     fill(rectangle(0, 0, width, height), PLASTER.shade),
     at({ y: height - 230 }, row(5, middle - 115, 46, screen)),
-    at({ x: middle }, paired(at({ x: -middle, y: 10 }, drape))),
+    at({ x: middle }, mirrored(at({ x: -middle, y: 10 }, drape))),
     fill(rectangle(0, 0, width, 50), TIMBER.shade),
     at({ y: 42 }, row(6, 0, width / 5, at({ scale: 2.3 }, bracket()))),
     block(-5, 42, width + 10, 32, GLAZE),
-    at({ y: 52, scale: width / 168 }, row(14, 0, 12, fret(BRASS.shade))),
+    at({ y: 52, scale: width / 140 }, fret(14, BRASS.shade)),
     row(
       2,
       0,
@@ -271,19 +251,20 @@ function plinth(): Svg {
   );
 }
 
-const eaves = () => group(row(5, -48, 24, at({ y: 0 }, bracket())), at({ y: -9 }, roof(85, 38)));
+const eaves = () => group(row(5, -48, 24, bracket()), at({ y: -9 }, glazedRoof(85, 38)));
 
 export const PICTURES = [
-  tile(IMAGES.gateStone, 3.3, 256, gateStone),
-  tile(IMAGES.portcullis, 3.3, 256, portcullis),
-  tile(IMAGES.chain, 3.3, 16, chain),
-  tile(IMAGES.wall, 3.3, 16, wall),
-  tile(IMAGES.beam, 3.3, 256, beam),
-  tile(IMAGES.roofing, 2.5, 256, roofing),
-  tile(IMAGES.towerRoom, 2.3, 256, towerRoom),
-  tile(IMAGES.hall, 2.3, 16, hall),
-  tile(IMAGES.courtBay, 1.8, 256, courtBay),
-  prop(IMAGES.props.plinth, 2.5, 16, plinth),
-  prop(IMAGES.props.window, 3, 16, () => at({ y: -34 }, moonWindow(30))),
-  prop(IMAGES.props.eaves, 2.6, 256, eaves),
+  tile(IMAGES.portcullis, { density: DENSITY.close }, portcullis),
+  tile(IMAGES.chain, { density: DENSITY.close, colours: "few" }, chain),
+  tile(IMAGES.wall, { density: DENSITY.close, colours: "few" }, wall),
+  tile(IMAGES.beam, { density: DENSITY.close }, beam),
+  tile(IMAGES.roofing, { density: 2.5 }, roofing),
+  tile(IMAGES.towerRoom, { density: 2.3 }, towerRoom),
+  tile(IMAGES.hall, { density: 2.3, colours: "few" }, hall),
+  tile(IMAGES.courtBay, { density: 1.8 }, courtBay),
+  standing(IMAGES.props.plinth, { density: 2.5, colours: "few" }, plinth),
+  standing(IMAGES.props.window, { density: 3, colours: "few" }, () =>
+    at({ y: -34 }, moonWindow(30)),
+  ),
+  standing(IMAGES.props.eaves, { density: 2.6 }, eaves),
 ];

@@ -1,10 +1,13 @@
-// Ornaments that recur all through the underworld: roofs, plaques, skulls, beast masks, flames.
+// Ornaments that recur all through the underworld: columns, roofs, skulls, beast masks, flames.
 
-import { lettering } from "../../kit/lettering";
-import { GOLD, INK, type Material } from "../../kit/palette";
-import { wave } from "../../kit/rig";
-import { at, ellipse, fill, group, inked, rectangle, type Svg, stroke, times } from "../../kit/svg";
-import { paired, row } from "./layout";
+import { wave } from "../../kit/geometry";
+import { mirrored } from "../../kit/layout";
+import { fret } from "../../kit/ornament";
+import { inked } from "../../kit/paint";
+import { flat, INK, type Material } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke } from "../../kit/svg";
+import { plaque, roof } from "../shared/architecture";
 import { BRASS, GLAZE, LACQUER, NIGHT, OLD_BONE, STONE } from "./paints";
 
 export const block = (x: number, y: number, width: number, height: number, paint: Material): Svg =>
@@ -23,34 +26,14 @@ export const column = (width: number, height: number, paint = LACQUER): Svg =>
     block(-width * 0.85, -width * 0.25, width * 1.7, width * 0.25, STONE),
   );
 
-/** A hipped roof with upturned corners, whose eaves run through (0, 0). */
-export function roof(reach: number, height: number): Svg {
-  const ridge = reach - height * 1.15;
-  const straight = reach - height * 0.9;
-  const tip = -height * 0.5;
-  const eaves = `M${-reach} ${tip}Q${-reach + 7} 0 ${-straight} 0H${straight}Q${reach - 7} 0 ${reach} ${tip}`;
-  const hip = (side: number) => `${side * (ridge + height * 0.35)} ${tip * 0.5}`;
-  const outline = `${eaves}Q${hip(1)} ${ridge} ${-height}H${-ridge}Q${hip(-1)} ${-reach} ${tip}Z`;
-  const count = Math.round(reach / 6);
-  const ribs = times(count, (index) => {
-    const share = (index + 0.5) / count;
-    const rib = `M${share * ridge} ${-height}Q${share * (ridge + 4)} ${tip * 0.6} ${share * reach} 0`;
-    return group(stroke(rib, GLAZE.shade, 3.2), stroke(rib, GLAZE.light, 1.1));
-  });
-  const crest = `M0 ${-height}H${ridge}Q${hip(1)} ${reach} ${tip}q2-3 0-6`;
-  const fishTail = "M-8 1Q-7-5-2-5Q1-8-3-11Q6-12 5-4Q5 0 2 2Z";
-  return group(
-    inked(outline, GLAZE, { detail: paired(ribs) }),
-    stroke(eaves, INK, 4.4),
-    stroke(eaves, LACQUER.light, 2.6),
-    row(Math.floor(straight / 3) + 1, -Math.floor(straight / 3) * 3, 6, tileEnd()),
-    paired(stroke(crest, INK, 4.6)),
-    paired(stroke(crest, GLAZE.light, 2.8), at({ x: ridge, y: -height }, inked(fishTail, BRASS))),
-  );
-}
+export const glazedRoof = (half: number, rise: number): Svg =>
+  roof(half, rise, { tiles: GLAZE, fascia: LACQUER.light, trim: BRASS });
 
-export const tileEnd = (): Svg =>
-  group(fill(ellipse(0, -0.6, 2.4), INK), fill(ellipse(0, -0.6, 1.6), BRASS.base));
+export const nameBoard = (name: string, size: number): Svg => plaque(name, size, BRASS, NIGHT);
+
+/** A band of key fret from its top left corner: `count` hooks, each 12 wide. */
+export const fretBand = (x: number, y: number, count: number, colour: string): Svg =>
+  at({ x, y, scale: 1.2 }, fret(count, colour));
 
 /** The stepped bracket that carries a roof, standing on (0, 0). */
 export const bracket = (): Svg =>
@@ -59,30 +42,10 @@ export const bracket = (): Svg =>
     inked("M-5-5H5V-3Q5 0 2 0H-2Q-5 0-5-3Z", BRASS, { depth: 1 }),
   );
 
-/** A name board centred on (0, 0). */
-export function plaque(name: string, size: number): Svg {
-  const [width, height] = [size * (name.length + 0.7), size * 1.45];
-  return group(
-    inked(rectangle(-width / 2, -height / 2, width, height, 3), BRASS),
-    inked(rectangle(3 - width / 2, 3 - height / 2, width - 6, height - 6, 1), {
-      base: NIGHT,
-      shade: NIGHT,
-      light: INK,
-    }),
-    fill(lettering(name, 0, 0, size), GOLD.light),
-  );
-}
-
-/** Characters from the top down; the first is centred on (0, top). */
-export const inscription = (words: string, top: number, size: number, colour: string): Svg =>
-  group(
-    ...[...words].map((word, line) => fill(lettering(word, 0, top + line * size, size), colour)),
-  );
-
 export const skull = (paint = OLD_BONE): Svg =>
   group(
     inked("M-6 1Q-8-8 0-8Q8-8 6 1Q6 3 3.5 3.5V6.5H-3.5V3.5Q-6 3-6 1Z", paint, { line: 0.7 }),
-    paired(fill(ellipse(2.8, -0.8, 1.9, 2.1), NIGHT), stroke("M1.2 4.6V6.3", NIGHT, 0.5)),
+    mirrored(fill(ellipse(2.8, -0.8, 1.9, 2.1), NIGHT), stroke("M1.2 4.6V6.3", NIGHT, 0.5)),
     fill("M0 1.2L1 3.2H-1Z", NIGHT),
   );
 
@@ -92,17 +55,6 @@ export const longBone = (paint = OLD_BONE): Svg =>
     depth: 0.9,
   });
 
-/** A lucky cloud, about 30 wide. */
-export const cloudScroll = (colour: string, width = 1.2): Svg =>
-  stroke(
-    "M-16 4H8Q15 4 14-2Q12-6 8-4Q7-11-1-10Q-7-9-6-3Q-5 1-1 0Q2-1 0-4M-6-4Q-13-5-12 1M8-4Q6-1 9 0",
-    colour,
-    width,
-  );
-
-/** One 12 by 8 turn of the key pattern, from its top left. */
-export const fret = (colour: string): Svg => stroke("M0 8H12M1 8V0H9V5H5V3", colour, 1);
-
 /** A horned guardian's face without its lower jaw, 60 wide, its fangs hanging to (0, 0). */
 export function beastMask(paint: Material, eyes: string): Svg {
   const mane = "M0-46Q14-50 22-42Q31-42 29-33Q36-28 30-22Q35-14 27-11Q28-4 19-5H0Z";
@@ -110,25 +62,25 @@ export function beastMask(paint: Material, eyes: string): Svg {
     "M-20-36Q0-50 20-36Q25-27 23-20Q27-9 17-9Q8-14 0-11Q-8-14-17-9Q-27-9-23-20Q-25-27-20-36Z";
   const fine = { line: 0.7, depth: 1 };
   return group(
-    paired(
+    mirrored(
       inked(mane, { base: paint.shade, shade: paint.shade, light: paint.base }),
       stroke("M24-35q3 3 0 6M25-23q4 3 0 7", paint.light, 0.9),
       inked("M10-41Q20-45 19-57Q30-46 19-36Z", OLD_BONE),
     ),
     fill(rectangle(-18, -14, 36, 9), NIGHT),
-    paired(
+    mirrored(
       inked("M11-13Q11-4 15 1Q19-5 18-12Z", OLD_BONE, fine),
       inked("M0-13V-7Q2.5-5 5-7Q8-5 10-7V-13Z", OLD_BONE, fine),
     ),
     inked(face, paint, { depth: 2.4 }),
-    paired(
-      inked("M4-26Q9-33 18-31Q17-22 9-23Z", { base: eyes, shade: eyes, light: eyes }, fine),
+    mirrored(
+      inked("M4-26Q9-33 18-31Q17-22 9-23Z", flat(eyes), fine),
       fill(ellipse(10.5, -27, 1.7, 2.6), INK),
       inked("M2-27Q6-37 15-36Q20-36 22-40Q24-31 16-31Q9-32 2-27Z", BRASS, fine),
       stroke("M9-17Q15-21 19-17Q20-14 17-14", paint.shade, 1.1),
     ),
     inked("M-3-26H3Q4-21 7-20Q9-15 4-15Q0-13-4-15Q-9-15-7-20Q-4-21-3-26Z", paint, fine),
-    paired(fill(ellipse(3.8, -17.2, 1.4, 1.1), INK)),
+    mirrored(fill(ellipse(3.8, -17.2, 1.4, 1.1), INK)),
     inked(ellipse(0, -37, 2.6, 3.2), LACQUER, fine),
   );
 }
@@ -145,10 +97,3 @@ export function flame(paint: Material, phase: number): Svg {
     at({ y: -1.6, scale: [-0.42, 0.42] }, fill(tongue, paint.light)),
   );
 }
-
-/** A paper charm hanging from (0, 0). */
-export const talisman = (): Svg =>
-  group(
-    inked("M-2.6 0H2.6Q2 7 3.6 14L-1.8 14.6Q-3.2 7-2.6 0Z", BRASS, { line: 0.5, depth: 0.8 }),
-    stroke("M-1 3H1M0 3V6L-1 7L1.4 8L-.4 10L1.2 12", LACQUER.base, 0.7),
-  );

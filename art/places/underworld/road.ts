@@ -1,22 +1,25 @@
 // The landmarks of the road, from the ghost gate to the foot of the tower.
 
 import { UNDERWORLD_IMAGES as IMAGES } from "../../../src/data/images/underworld";
+import { along, atEach, mirrored, row } from "../../kit/layout";
+import { inscription } from "../../kit/lettering";
+import { cloudScroll } from "../../kit/ornament";
+import { corded, inked } from "../../kit/paint";
 import { INK, IRON, material } from "../../kit/palette";
-import { at, ellipse, fill, group, inked, rectangle, type Svg, stroke, times } from "../../kit/svg";
-import { atEach, paired, prop, row } from "./layout";
+import { ellipse, rectangle } from "../../kit/paths";
+import { DENSITY, standing } from "../../kit/picture";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { talisman } from "../shared/architecture";
 import {
   beastMask,
   block,
   bracket,
-  cloudScroll,
   column,
-  fret,
-  inscription,
+  fretBand,
+  glazedRoof,
   longBone,
-  plaque,
-  roof,
+  nameBoard,
   skull,
-  talisman,
 } from "./motifs";
 import { BASALT, BRASS, GHOST, GLAZE, LACQUER, NIGHT, OLD_BONE, STONE, TIMBER } from "./paints";
 
@@ -34,25 +37,19 @@ function gate(): Svg {
     detail: stroke("M-69-91q-2-9 6-10q4 1 1 4", BRASS.base, 0.9),
   });
   return group(
-    paired(corbel),
+    mirrored(corbel),
     at({ x: -76 }, post("阴阳有别")),
     at({ x: 76 }, post("生死无门")),
     block(-102, -113, 204, 9, LACQUER),
     block(-84, -127, 168, 14, GLAZE),
-    at({ y: -124 }, row(13, -78, 12, fret(BRASS.base))),
-    paired(at({ x: 74, y: -123 }, row(2, -11, 22, bracket()), at({ y: -8 }, roof(42, 19)))),
+    fretBand(-78, -124, 13, BRASS.base),
+    mirrored(at({ x: 74, y: -123 }, row(2, -11, 22, bracket()), at({ y: -8 }, glazedRoof(42, 19)))),
     block(-44, -146, 88, 20, LACQUER),
     at({ y: -143 }, row(5, -40, 20, bracket())),
-    at({ y: -152 }, roof(72, 24)),
+    at({ y: -152 }, glazedRoof(72, 24)),
     at({ y: -176, scale: 0.95 }, skull()),
-    at({ y: -128 }, plaque("鬼门关", 21)),
-    atEach(
-      [
-        [-36, -104],
-        [40, -104],
-      ],
-      talisman(),
-    ),
+    at({ y: -128 }, nameBoard("鬼门关", 21)),
+    at({ y: -104 }, along([-36, 40], talisman(BRASS))),
   );
 }
 
@@ -69,7 +66,7 @@ function deadTree(): Svg {
     fill("M-11 3L-4-4Q-3-9 2-10Q3-15 7-14Q9-14 10-12L14-11L9-9Q9-2 2-1V2H1V-1L-3 0Z", NIGHT),
     fill(ellipse(7, -12, 0.8), GHOST.base),
   );
-  const charm = group(stroke("M0 0V9", INK, 0.6), at({ y: 9 }, talisman()));
+  const charm = group(stroke("M0 0V9", INK, 0.6), at({ y: 9 }, talisman(BRASS)));
   return group(
     atEach(
       [
@@ -102,7 +99,7 @@ function graves(): Svg {
 
 /** Red spider lilies, which flower along the road of the dead. */
 function lilies(): Svg {
-  const bloom = paired(
+  const bloom = mirrored(
     stroke("M0 0Q7-1 8-7M0 0Q4-3 4.6-9M0 0Q1.4-4 1.2-9.6", PETAL.light, 0.4),
     stroke("M0 0Q4 2 6-1q0-2-2-1.6M0 0Q1-5 4-4.6", PETAL.base, 1.4),
     stroke("M0 0Q2 4 4.6 2.6", PETAL.shade, 1.2),
@@ -198,38 +195,13 @@ function teaStall(): Svg {
   );
 }
 
-/** Half of the bridge's hand chain. The deck is laid under it later. */
-function bridgeRail(): Svg {
-  const sag = "M-75-30Q0-4 75-30";
-  const post = group(
-    block(-3.5, -32, 7, 74, STONE),
-    inked("M0-43Q7-36 4-32H-4Q-7-36 0-43Z", BRASS, { depth: 1.2 }),
-  );
-  return group(
-    stroke(sag, INK, 3),
-    stroke(sag, LACQUER.light, 1.6),
-    atEach(
-      [
-        [-46, -22],
-        [-16, -17],
-        [16, -17],
-        [46, -22],
-      ],
-      talisman(),
-    ),
-    row(2, -75, 150, post),
-  );
-}
-
 function cage(): Svg {
   const bars =
     "M-17-4V-38Q-17-58 0-58Q17-58 17-38V-4M-9-4V-38Q-9-56 0-58Q9-56 9-38V-4M0-4V-58M-17-38H17";
   return group(
     at({ x: 5, y: -10, turn: -25 }, longBone()),
     at({ x: -4, y: -13, turn: -12, scale: 1.15 }, skull()),
-    ...[bars, ellipse(0, -62, 3.4)].map((iron) =>
-      group(stroke(iron, NIGHT, 2.8), stroke(iron, STONE.base, 1.2)),
-    ),
+    ...[bars, ellipse(0, -62, 3.4)].map((iron) => corded(iron, STONE.base, 1.2, 0.8, NIGHT)),
     block(-20, -6, 40, 5, IRON),
   );
 }
@@ -262,17 +234,16 @@ function ribs(): Svg {
 const { props } = IMAGES;
 
 export const PICTURES = [
-  prop(props.gate, 2.9, 256, gate),
-  prop(props.beastHead, 3.3, 256, () => beastMask(STONE, GHOST.base)),
-  prop(props.deadTree, 2.3, 16, deadTree),
-  prop(props.graves, 3, 16, graves),
-  prop(props.lilies, 3.3, 16, lilies),
-  prop(props.skulls, 3.3, 16, skulls),
-  prop(props.roadStone, 3, 16, () => waystone("黄泉路")),
-  prop(props.bridgeStone, 3, 16, () => waystone("奈何桥")),
-  prop(props.crag, 2.6, 16, crag),
-  prop(props.teaStall, 2.8, 256, teaStall),
-  prop(props.bridgeRail, 2.6, 16, bridgeRail),
-  prop(props.cage, 3, 16, cage),
-  prop(props.ribs, 2.4, 16, ribs),
+  standing(props.gate, { density: 2.6 }, gate),
+  standing(props.beastHead, { density: DENSITY.close }, () => beastMask(STONE, GHOST.base)),
+  standing(props.deadTree, { density: 2.3, colours: "few" }, deadTree),
+  standing(props.graves, { density: 3, colours: "few" }, graves),
+  standing(props.lilies, { density: DENSITY.close, colours: "few" }, lilies),
+  standing(props.skulls, { density: DENSITY.close, colours: "few" }, skulls),
+  standing(props.roadStone, { density: 3, colours: "few" }, () => waystone("黄泉路")),
+  standing(props.bridgeStone, { density: 3, colours: "few" }, () => waystone("奈何桥")),
+  standing(props.crag, { density: 2.6, colours: "few" }, crag),
+  standing(props.teaStall, { density: 2.8 }, teaStall),
+  standing(props.cage, { density: 3, colours: "few" }, cage),
+  standing(props.ribs, { density: 2.4, colours: "few" }, ribs),
 ];

@@ -26,8 +26,8 @@ const pickup = { size: [12, 24], z: 10 } as const;
 
 const PICKUPS = [
   ...place("Lifes", pickup, [819, 330], [2474, 465], [2040, 880]),
-  ...place("Attackss", pickup, [1109, 250], [2474, 265], [-90, 395]),
-  ...place("Lifess", pickup, [1260, 395], [2250, 930], [2280, 930], [2474, 730], [2474, 330]),
+  ...place("Attackss", pickup, [1104, 240], [2474, 265], [-90, 395]),
+  ...place("Lifess", pickup, [1275, 395], [2250, 930], [2280, 930], [2474, 730], [2474, 330]),
   ...place("Lifess", pickup, [3070, 895], [3100, 895], [4150, 1298], [4450, 1298], [5250, 1298]),
 ];
 
@@ -39,7 +39,7 @@ const HINTS = [
   ...place("Text2", hint, [140, 320]),
   ...place("Text3", hint, [290, 325]),
   ...place("Text5", hint, [570, 335]),
-  ...place("Text4", hint, [745, 282]),
+  ...place("Text4", hint, [738, 255]),
   ...place("Text7", hint, [1350, 292]),
   ...place("Text8", hint, [2200, 835]),
   ...place("Text9", hint, [3920, 1252]),
@@ -50,11 +50,11 @@ export const CHART1 = defineScene({
   variables: {
     经验: 0,
     最大生命: 150,
-    攻击力: 12,
+    攻击力: 15,
     生命值: 150,
-    Ememy攻击: 4,
+    Ememy攻击: 6,
     关卡: 0,
-    Ememy2攻击: 5,
+    Ememy2攻击: 8,
     攻击伤害: 0,
     升级所需经验: 10,
     等级: 1,

@@ -85,9 +85,10 @@ const CAVE = [
   span("Background", [-820, 6600], [-510, 1800], Z.backdrop),
   // Each block of the terrain starts its texture afresh; this hides the joins.
   span("Decorate2", [-120, 1900], [457, 1200], Z.strata),
+  span("Decorate2", [1840, 1990], [777, 1200], Z.strata),
   cliff(-120, -100, 700),
-  cliff(1900, 392, 1300),
-  cliff(1990, 668, 1300),
+  cliff(1900, 420, 664),
+  cliff(1990, 668, 968),
   cliff(3880, 955, 1700),
   cliffLookingLeft(5770, 900, 1236),
   cliffLookingLeft(5900, 1236, 1700),
@@ -109,28 +110,30 @@ const GATE = [
 ];
 
 const JUMPS = [
-  ...props("ledgeRoot", Z.near, [825, 404], [965, 349], [1115, 324]),
+  ...props("ledgeRoot", Z.near, [825, 404], [950, 328], [1110, 314]),
   chain(825, CAVE_ROOF, 362),
-  chain(965, CAVE_ROOF, 307),
-  chain(1115, CAVE_ROOF, 282),
-  cliff(900, 433, 510),
-  cliffLookingLeft(970, 433, 510),
-  ...props("heat", Z.near, ...along(455, 935, 1180)),
-  ...resized("flames", Z.facing, [66, 34], [935, 451]),
-  ...props("swords", Z.overWall, [1180, 457]),
-  ...props("crag", Z.far, [1050, 427]),
-  ...props("skulls", Z.near, [1110, 426]),
+  chain(950, CAVE_ROOF, 286),
+  chain(1110, CAVE_ROOF, 272),
+  cliff(960, 433, 510),
+  cliffLookingLeft(1020, 433, 510),
+  ...props("heat", Z.near, ...along(455, 990, 1200)),
+  ...resized("flames", Z.facing, [58, 34], [990, 451]),
+  cliff(1168, 433, 462),
+  cliffLookingLeft(1232, 433, 462),
+  ...props("swords", Z.overWall, [1200, 457]),
+  ...props("crag", Z.far, [1085, 427]),
+  ...props("skulls", Z.near, [1140, 426]),
 ];
 
 const RIVER = [
   ...wallHolder(1325, 290),
   ...props("teaStall", Z.landmark, [1408, 426]),
-  ...props("bridgeStone", Z.prop, [1552, 388]),
-  ...props("bridgeRail", Z.prop, ...along(381, 1675, 1825)),
+  ...resized("bridgeStone", Z.prop, [38, 66], [1579, 381]),
+  ...props("bridgeRail", Z.prop, ...along(381, 1682.5, 1817.5)),
   ...props("heat", Z.near, ...along(430, 1690, 1810)),
   ...props("flames", Z.near, ...along(424, 1690, 1810)),
-  ...props("boulders", Z.buried, [1560, 440], [1614, 452]),
-  ...resized("boulders", Z.facing, [36, 34], [1900, 422]),
+  ...props("boulders", Z.buried, [1464, 468], [1560, 440], [1614, 452]),
+  ...props("brink", Z.facing, [1900, 450]),
 ];
 
 const PIT = [

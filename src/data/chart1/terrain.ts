@@ -34,25 +34,28 @@ const beam = (x: Range, y: number) => span("Floor4", x, [y, y + BEAM], Z.built);
 
 const GATE = [
   rock([-700, -120], [-100, BOTTOM]),
-  ...ground([-120, 900], 425),
+  ...ground([-120, 960], 425),
   span("FloorBack", [200, 230], [150, 425], 0),
 ];
 
-/** No enemy comes here: the first is dead, and the second is born behind a wall. */
+/**
+ * No enemy comes here: the first is dead, and the second is born behind a wall. The ledges hang
+ * clear of the jumps over the two pits, so nobody is knocked into one by a bump on the head.
+ */
 const JUMPS = [
   ledge(780, 360),
-  ledge(920, 305),
-  ledge(1070, 280),
-  span("Floor5", [900, 970], [445, 509], Z.crust),
-  rock([900, 970], [500, BOTTOM]),
-  ...ground([970, 1150], 425),
-  span("Floor6", [1150, 1210], [437, 457], 2),
-  rock([1150, 1210], [457, BOTTOM]),
+  ledge(905, 284),
+  ledge(1065, 270),
+  span("Floor5", [960, 1020], [445, 509], Z.crust),
+  rock([960, 1020], [500, BOTTOM]),
+  ...ground([1020, 1170], 425),
+  span("Floor6", [1170, 1230], [437, 457], 2),
+  rock([1170, 1230], [457, BOTTOM]),
 ];
 
 /** The bridge will span the river at Y 380. Without it, the stone in the middle serves. */
 const RIVER = [
-  ...ground([1210, 1460], 425),
+  ...ground([1230, 1460], 425),
   ...slope([1460, 425], [1560, 380]),
   ...ground([1560, 1600], 380),
   ...slope([1600, 380], [1660, 420]),

@@ -1,10 +1,11 @@
 // What the judge carries: a ringed blade, the book of life and his wine gourd.
 // He is mirrored when he faces left, so his inscriptions use characters that are nearly symmetric.
 
-import { lettering } from "../../../kit/lettering";
+import { placed } from "../../../kit/layout";
+import { inscription, lettering } from "../../../kit/lettering";
 import { BONE, CINNABAR, EMBER, GOLD, INK, material, PAPER, STEEL } from "../../../kit/palette";
-import { ellipse, fill, group, rectangle, type Svg, stroke, times } from "../../../kit/svg";
-import { placed } from "../pen";
+import { ellipse, rectangle, through } from "../../../kit/paths";
+import { at, fill, group, type Svg, stroke, times } from "../../../kit/svg";
 import { JET, PEN } from "./paints";
 
 const { shape, trim, cord } = PEN;
@@ -26,7 +27,7 @@ const DIPPER = [
   [-4, -86],
   [4, -85],
 ] as const;
-const DIPPER_LINE = `M${DIPPER.join("L")}`;
+const DIPPER_LINE = through(DIPPER);
 
 /** Drawn about the grip, point up and edge to the right. Its tassel hangs by `aim`. */
 export const blade = (aim: number): Svg =>
@@ -62,7 +63,7 @@ export const BOOK = group(
     INDIGO,
     stroke("M-11 -41V1M-16 -34h5M-16 -25h5M-16 -15h5M-16 -6h5", PAPER, 0.9),
     fill(rectangle(-3, -38.5, 14, 33, 1), PAPER),
-    ...[..."命册"].map((character, row) => fill(lettering(character, 4, -30 + row * 15, 15), INK)),
+    at({ x: 4 }, inscription("命册", -30, 15, INK)),
   ),
 );
 

@@ -1,10 +1,12 @@
 // The judge's head, drawn about his neck: a winged crown, a drinker's nose and a vast beard.
 
+import { hinged } from "../../../kit/layout";
 import { lettering } from "../../../kit/lettering";
-import { BONE, CINNABAR, GOLD, INK, JADE, material } from "../../../kit/palette";
-import { at, ellipse, fill, group, type Svg, stroke } from "../../../kit/svg";
+import { BONE, CINNABAR, flat, GOLD, INK, JADE, material } from "../../../kit/palette";
+import { ellipse } from "../../../kit/paths";
+import { at, fill, group, type Svg, stroke } from "../../../kit/svg";
 import { eye, MAW, TONGUE } from "../features";
-import { blown, hinged } from "../pen";
+import { blown } from "../limbs";
 import type { Pose } from "../puppet";
 import { FLESH, JET, PEN } from "./paints";
 
@@ -62,7 +64,7 @@ function mouth({ jaw }: Pose): Svg {
     stroke(lips, NOSE.base, 4.5),
     trim(
       lips,
-      material(MAW, MAW, MAW),
+      flat(MAW),
       fill(ellipse(11, gape + 1, 8, 2 + jaw * 5), TONGUE.base),
       fill("M-2 -11H24V-4Q11 -1 -2 -4Z", BONE.light),
       stroke("M6 -8V-3M11 -8V-2.5M16 -8V-3", INK, 0.8),

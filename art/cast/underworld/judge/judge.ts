@@ -2,20 +2,21 @@
 
 import { Boss, BossAnimation } from "../../../../src/data/enemies";
 import { CAST_IMAGES } from "../../../../src/data/images/cast";
-import { animation } from "../../../kit/picture";
-import { type KeyPoses, poseAt, wave } from "../../../kit/rig";
+import { toward, wave } from "../../../kit/geometry";
+import { above, placed } from "../../../kit/layout";
 import { at, fill, group, type Svg, stroke, times } from "../../../kit/svg";
-import { GHOST_FIRE, glint, smear, soul, sparks, wisp } from "../effects";
+import { glint, slash, sparks } from "../../shared/effects";
+import { type KeyPoses, poseAt, UNMOVED } from "../../shared/rig";
+import { staged } from "../../shared/stage";
 import { fist } from "../features";
-import { above, placed, toward, UNMOVED } from "../pen";
+import { GHOST_FIRE, soul, wisp } from "../ghosts";
 import { drawPuppet, NEUTRAL, type Pose, type Puppet, striding } from "../puppet";
 import { BOOK, blade, LEAF } from "./belongings";
 import { crown, head } from "./head";
 import { FLESH, JET, PEN } from "./paints";
 import { boot, sleeve, torso } from "./robe";
 
-const CANVAS = { density: 3.2 };
-const FOOTING = { x: 120.5, y: 169.5, scale: 0.5 };
+const STAGE = { density: 3, feet: [120.5, 169.5], scale: 0.5 } as const;
 
 /** The ghost fires that float at his shoulders. */
 const attendants = ({ sway, slain }: Pose): Svg =>
@@ -43,7 +44,7 @@ const JUDGE: Puppet = {
 
 const REST: Pose = { ...NEUTRAL, nearX: -60, nearY: -24, farX: 58, farY: -22, aim: -17, jaw: 0.1 };
 
-function swagger(phase: number): Svg {
+function swagger(_frame: number, phase: number): Svg {
   const pose = striding(REST, { stride: 22, lift: 9, tuck: 14, bounce: 2.5, roll: 5 }, phase);
   return drawPuppet(JUDGE, { ...pose, nearX: REST.nearX + 3 * wave(phase), jaw: 0.25 });
 }
@@ -106,18 +107,18 @@ const ATTACK: KeyPoses<Pose> = {
   },
 };
 
-const CUT = { centre: [0, -88], radius: 136 } as const;
+const CUT = { centre: [0, -88], radii: [136, 136] } as const;
 
-const SMEARS = [
+const SLASHES = [
   "",
   "",
-  smear({ ...CUT, from: -25, to: 66, width: 52 }),
-  smear({ ...CUT, from: 8, to: 124, width: 62 }),
+  slash({ ...CUT, from: -115, to: -10, thickness: 0.32 }),
+  slash({ ...CUT, from: -82, to: 38, thickness: 0.39 }),
 ];
-const FLASHES = ["", glint([-112, -226], 26), "", sparks([104, -6], 50, 0.5)];
+const FLASHES = ["", glint(-112, -226, 26), "", sparks([104, -6], 50, 0.5)];
 
 const cut = (frame: number): Svg =>
-  group(SMEARS[frame] ?? "", drawPuppet(JUDGE, poseAt(REST, ATTACK, frame)), FLASHES[frame] ?? "");
+  group(SLASHES[frame] ?? "", drawPuppet(JUDGE, poseAt(REST, ATTACK, frame)), FLASHES[frame] ?? "");
 
 const DEATH: KeyPoses<Pose> = {
   0: { lean: -10, nod: -12, nearX: -70, nearY: -60, farX: 66, farY: -66, jaw: 1, sway: -12 },
@@ -182,7 +183,7 @@ const leaves = (frame: number): Svg =>
 /** The game lowers the picture as far as the mask's bottom edge rises, so the ground rises too. */
 function groundAt(frame: number): number {
   const corners = Boss.animations[BossAnimation.死亡]?.frames[frame]?.mask.flat() ?? [];
-  return Math.max(...corners.map(({ y }) => y));
+  return (Math.max(...corners.map(({ y }) => y)) - STAGE.feet[1]) / STAGE.scale;
 }
 
 const drown = (frame: number): Svg =>
@@ -195,11 +196,9 @@ const drown = (frame: number): Svg =>
     frame > 3 ? at({ scale: 1.7 }, soul([20, -42], 50, (frame - 3) * 0.35)) : "",
   );
 
-const { idle, walk, attack, death } = CAST_IMAGES.judge;
-
-export const PICTURES = [
-  ...animation(idle, CANVAS, () => at(FOOTING, drawPuppet(JUDGE, REST))),
-  ...animation(walk, CANVAS, (_, phase) => at(FOOTING, swagger(phase))),
-  ...animation(attack, CANVAS, (frame) => at(FOOTING, cut(frame))),
-  ...animation(death, CANVAS, (frame) => at({ ...FOOTING, y: groundAt(frame) }, drown(frame))),
-];
+export const PICTURES = staged(CAST_IMAGES.judge, STAGE, {
+  idle: () => drawPuppet(JUDGE, REST),
+  walk: swagger,
+  attack: cut,
+  death: (frame) => at({ y: groundAt(frame) }, drown(frame)),
+});

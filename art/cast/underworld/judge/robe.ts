@@ -1,19 +1,21 @@
 // The judge's court dress: a red robe hemmed with waves, cloud epaulettes, deep sleeves and boots.
 
+import { between, onCurve } from "../../../kit/geometry";
+import { placed } from "../../../kit/layout";
+import { cloudScroll } from "../../../kit/ornament";
 import { BONE, CLOUD, GOLD, JADE } from "../../../kit/palette";
-import { at, ellipse, fill, group, rectangle, type Svg, stroke, times } from "../../../kit/svg";
-import { atEnd, type Bones, between, blown, onCurve, placed, tapered } from "../pen";
+import { ellipse, rectangle } from "../../../kit/paths";
+import { at, fill, group, type Svg, stroke, times } from "../../../kit/svg";
+import { skullBadge } from "../features";
+import { atEnd, type Bones, blown, tapered } from "../limbs";
 import type { Pose } from "../puppet";
 import { WINE_GOURD } from "./belongings";
 import { JET, LINING, PEN, ROBE } from "./paints";
 
 const { shape, trim, crease, cord } = PEN;
 
-const CLOUD_SCROLL =
-  "M-9 3H4C10 3 10 -4 5 -4C4 -10 -5 -9 -4 -3C-3 0 1 0 1 -3M-4 -3Q-10 -4 -9 3L-14 5";
-
 const embroidery = (x: number, y: number): Svg =>
-  at({ x, y }, stroke(CLOUD_SCROLL, GOLD.base, 1.3));
+  at({ x, y, scale: 0.75 }, cloudScroll(GOLD.base, 1.7));
 
 const BILLOW = group(
   fill(ellipse(0, 0, 9), LINING.base),
@@ -37,11 +39,7 @@ const SKIRT = group(
     "M1 0H27L29 30L15 40L1 31Z",
     GOLD,
     trim("M5 0H23L25 28L15 35L5 29Z", JET),
-    at(
-      { x: 15, y: 20 },
-      trim("M-6 0C-8 -10 8 -10 6 0L3.5 2V6H-3.5V2Z", BONE),
-      fill(ellipse(-2.6, -1.6, 1.8) + ellipse(2.6, -1.6, 1.8), JET.shade),
-    ),
+    at({ x: 15, y: 20 }, skullBadge(PEN)),
   ),
 );
 

@@ -1,29 +1,28 @@
 // Behind the opening story: the night on which the woodcutter sharpens his axe.
 // The story's lines cover the upper left, which is kept dark and bare.
 
-import { HUB_IMAGES } from "../../src/data/images/hub";
-import { lettering } from "../kit/lettering";
-import { EMBER, PAPER } from "../kit/palette";
-import { picture } from "../kit/picture";
+import { HUB_IMAGES } from "../../../src/data/images/hub";
+import { dice } from "../../kit/dice";
+import { brushed, lettering } from "../../kit/lettering";
+import { glow, wash } from "../../kit/paint";
+import { EMBER, PAPER } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
+import { tile } from "../../kit/picture";
 import {
   at,
   clipped,
   element,
-  ellipse,
   fill,
-  glow,
+  filtered,
   group,
-  rectangle,
   type Svg,
   stroke,
   times,
-  wash,
-} from "../kit/svg";
-import { range, scrollCloud } from "../places/hub/backdrop";
-import { cottage, LANTERN, WINDOW } from "../places/hub/cottage";
-import { apricot, pine, TUFT } from "../places/hub/plants";
-import { dice } from "../places/hub/shapes";
-import { brushed, NAME, SEAL } from "../places/hub/title";
+} from "../../kit/svg";
+import { longCloud, range } from "../shared/landscape";
+import { NAME, SEAL } from "../shared/name";
+import { cottage, LANTERN, WINDOW } from "./cottage";
+import { apricot, pine, TUFT } from "./plants";
 import { silhouette } from "./story-figure";
 
 const { storyBackdrop } = HUB_IMAGES;
@@ -38,13 +37,8 @@ const MOON = { x: 1388, y: 412, radius: 150 };
 /** A colour matrix that turns day into night: a row each for red, green, blue and opacity. */
 const NIGHTFALL = ".3 .03 0 0 .02  0 .33 .03 0 .04  0 .1 .38 0 .11  0 0 0 1 0";
 
-function moonlit(...parts: Svg[]): Svg {
-  const matrix = element("feColorMatrix", { values: NIGHTFALL });
-  return group(
-    element("filter", { id: "night", "color-interpolation-filters": "sRGB" }, matrix),
-    element("g", { filter: "url(#night)" }, ...parts),
-  );
-}
+const moonlit = (...parts: Svg[]): Svg =>
+  filtered([element("feColorMatrix", { values: NIGHTFALL })], ...parts);
 
 function sky(): Svg {
   const roll = dice(31);
@@ -87,9 +81,9 @@ const DIM_CLOUDS = [
 const FAR = { crest: "#16213c", foot: "#3f5782", line: "#1b2948" };
 const NEAR = { crest: "#111a30", foot: "#273a5e", line: "#111a30" };
 
-const distance = () =>
+const farHills = () =>
   group(
-    ...DIM_CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, scrollCloud("#2b3c62", "#41578a"))),
+    ...DIM_CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, longCloud("#2b3c62", "#41578a"))),
     range(660, FAR, [
       [260, 200, 150],
       [560, 250, 140],
@@ -98,7 +92,7 @@ const distance = () =>
       [1400, 100, 150],
       [1650, 190, 120],
     ]),
-    ...BRIGHT_CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, scrollCloud("#6f88b6", "#b9c6de"))),
+    ...BRIGHT_CLOUDS.map(([x, y, scale]) => at({ x, y, scale }, longCloud("#6f88b6", "#b9c6de"))),
     range(735, NEAR, [
       [120, 170, 160],
       [420, 215, 140],
@@ -168,11 +162,11 @@ const leftFade = () =>
   at({ y: HEIGHT, turn: -90 }, wash(rectangle(0, 0, HEIGHT, 520), [0.04, NIGHT], [1, NIGHT, 0]));
 
 export const PICTURES = [
-  picture(storyBackdrop, { density: 1.125, fills: true }, () =>
+  tile(storyBackdrop, { density: 1.125 }, () =>
     group(
       sky(),
       moon(),
-      distance(),
+      farHills(),
       hillside(),
       home(),
       at({ x: 1378, y: 572 }, silhouette()),

@@ -1,8 +1,9 @@
 // The woodcutter against the moon, chin up and axe planted. He stands on (0, 0), 230 high.
 
-import { CINNABAR, material } from "../kit/palette";
-import { at, clipped, ellipse, fill, group, inked, type Svg, stroke } from "../kit/svg";
-import { tapered } from "../places/hub/shapes";
+import { inked } from "../../kit/paint";
+import { CINNABAR, material } from "../../kit/palette";
+import { branch, ellipse } from "../../kit/paths";
+import { at, clipped, fill, group, type Svg, stroke } from "../../kit/svg";
 
 /** Moonlight on his right edge, and the lantern's on his left. */
 const BACKLIT = material("#e58a44", "#0f1526", "#8ea6d2");
@@ -45,30 +46,10 @@ function rimLit(...shapes: string[]): Svg {
 
 const silk = (shape: string) => inked(shape, SASH, { ink: BACKLIT.base, line: 1, depth: 3 });
 
+// biome-ignore format: a tail a line
 const SASH_TAILS = [
-  tapered(
-    [
-      [-24, -108],
-      [-52, -116],
-      [-78, -102],
-      [-104, -124],
-      [-128, -116],
-      [-150, -130],
-    ],
-    15,
-    3,
-  ),
-  tapered(
-    [
-      [-24, -106],
-      [-50, -100],
-      [-72, -80],
-      [-98, -94],
-      [-124, -82],
-    ],
-    13,
-    3,
-  ),
+  branch([[-24, -108], [-52, -116], [-78, -102], [-104, -124], [-128, -116], [-150, -130]], 15, 3),
+  branch([[-24, -106], [-50, -100], [-72, -80], [-98, -94], [-124, -82]], 13, 3),
 ];
 
 export const silhouette = (): Svg =>

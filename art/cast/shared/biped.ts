@@ -1,7 +1,10 @@
-// The skeleton of a chunky two-legged figure. It stands on (0, 0), turned three quarters right.
+// The skeleton of the woodcutter and the soldiers, who are built of rigid parts.
+// A figure stands on (0, 0), turned three quarters right.
 
-import { bend, type Spot } from "../../kit/rig";
+import { bearing, distance, type Spot, turned } from "../../kit/geometry";
+import { placed } from "../../kit/layout";
 import { at, group, type Svg } from "../../kit/svg";
+import { bend } from "./rig";
 
 export const STANCE = {
   /** The whole figure: moved, turned about the hips, and stretched upward. */
@@ -35,7 +38,7 @@ export const STANCE = {
 export type Stance = typeof STANCE;
 
 /** A figure's parts, each about its own joint. Limbs hang straight down, 5 long. */
-export interface Outfit {
+interface Outfit {
   readonly head: Svg;
   readonly torso: Svg;
   /** Worn on the torso, behind everything else. */
@@ -58,16 +61,9 @@ const NECK = { x: 0.6, y: -10.5 };
 const NEAR_SHOULDER: Spot = [-5, -7.8];
 const FAR_SHOULDER: Spot = [4.4, -7.8];
 
-export function turned([x, y]: Spot, degrees: number): Spot {
-  const [sin, cos] = [Math.sin((degrees * Math.PI) / 180), Math.cos((degrees * Math.PI) / 180)];
-  return [x * cos - y * sin, x * sin + y * cos];
-}
-
 /** Lays a hanging part between two joints. */
-export function bone([x, y]: Spot, [toX, toY]: Spot, part: Svg): Svg {
-  const turn = (Math.atan2(x - toX, toY - y) * 180) / Math.PI;
-  return at({ x, y, turn, scale: [1, Math.hypot(toX - x, toY - y) / BONE_LENGTH] }, part);
-}
+export const bone = (from: Spot, to: Spot, part: Svg): Svg =>
+  placed(from, bearing(to, from), at({ scale: [1, distance(from, to) / BONE_LENGTH] }, part));
 
 function arm(outfit: Outfit, shoulder: Spot, hand: Spot): Svg {
   const elbow = bend(shoulder, hand, 2 * BONE_LENGTH, -1);

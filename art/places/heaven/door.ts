@@ -1,26 +1,16 @@
 // Level two's door: a little jade-roofed gate with a stair of light inside.
 
 import { PROP_IMAGES } from "../../../src/data/images/props";
+import { mirrored } from "../../kit/layout";
 import { lettering } from "../../kit/lettering";
-import { CINNABAR, GOLD, INK, JADE, material, PAPER, SLATE } from "../../kit/palette";
+import { fret, LUCKY_CLOUD, luckyCurls, sparkle } from "../../kit/ornament";
+import { corded, glow, inked } from "../../kit/paint";
+import { blend, CINNABAR, GOLD, INK, JADE, material, PAPER, SLATE } from "../../kit/palette";
+import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, picture } from "../../kit/picture";
-import {
-  at,
-  clipped,
-  ellipse,
-  fill,
-  glow,
-  group,
-  inked,
-  rectangle,
-  type Svg,
-  stroke,
-  times,
-} from "../../kit/svg";
-import { roof, roofOutline } from "../heaven/buildings";
-import { LUCKY_CLOUD, luckyCurls } from "../heaven/clouds";
-import { fret, glint, mirrored } from "../heaven/ornament";
-import { blend, MARBLE } from "../heaven/tones";
+import { at, clipped, fill, group, type Svg, times } from "../../kit/svg";
+import { roof } from "../shared/architecture";
+import { MARBLE } from "./paints";
 
 const OPENING =
   "M-14 -4V-42C-14 -49 -9 -50 -7 -51C-5 -54 -2 -54 0 -57C2 -54 5 -54 7 -51C9 -50 14 -49 14 -42V-4Z";
@@ -42,7 +32,7 @@ function light(): Svg {
       0.3 + near / 2,
     );
   });
-  return clipped(OPENING, rings, stair, glint(-7, -40, 2.6, "#fff"), glint(8, -28, 2, "#fff"));
+  return clipped(OPENING, rings, stair, sparkle(-7, -40, 2.6, "#fff"), sparkle(8, -28, 2, "#fff"));
 }
 
 const post = (): Svg =>
@@ -58,7 +48,10 @@ const post = (): Svg =>
   );
 
 const eaves = (half: number, rise: number): Svg =>
-  group(stroke(roofOutline(half, rise), INK, 2.6), roof(half, rise, JADE, GOLD));
+  at(
+    { scale: 0.55 },
+    roof(half / 0.55, rise / 0.55, { tiles: JADE, fascia: GOLD.base, trim: GOLD }),
+  );
 
 const door = (): Svg =>
   at(
@@ -66,8 +59,7 @@ const door = (): Svg =>
     glow(0, -34, 28, JADE.light),
     inked(rectangle(-18, -66, 36, 63), SLATE, { line: 0 }),
     light(),
-    stroke(OPENING, INK, 2.6),
-    stroke(OPENING, GOLD.base, 1.3),
+    corded(OPENING, GOLD.base, 1.3, 0.65),
     inked(rectangle(-24, -4.5, 48, 4.5, 1), MARBLE, { line: 0.8, depth: 1.2 }),
     mirrored(post()),
     inked(rectangle(-23, -70, 46, 8, 1.5), material(INK, JADE.shade, JADE.base), {

@@ -1,8 +1,12 @@
 // The woodcutter himself: straw hat with an apricot blossom, blue jacket, red sash and a big axe.
 
+import { mix } from "../../kit/geometry";
+import { around } from "../../kit/layout";
+import { corded, inked } from "../../kit/paint";
 import {
   BONE,
   CINNABAR,
+  flat,
   GOLD,
   INK,
   IRON,
@@ -13,10 +17,11 @@ import {
   STRAW,
   WOOD,
 } from "../../kit/palette";
-import { mix } from "../../kit/rig";
-import { at, ellipse, fill, group, inked, type Svg, stroke, times } from "../../kit/svg";
-import { biped, type Stance } from "./biped";
-import { eyes, FINE, fist, type Mood, streamer } from "./flourishes";
+import { ellipse } from "../../kit/paths";
+import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
+import { biped, STANCE, type Stance } from "../shared/biped";
+import { eyes, type Mood } from "../shared/face";
+import { FINE, fist, streamer } from "../shared/parts";
 
 const JACKET = material("#1f5fa0", "#3391d4", "#7ccbf2");
 const HAIR = material("#3a2220", "#57362c", "#7d5540");
@@ -29,8 +34,8 @@ const BLOSSOM = group(
     line: 0.45,
     depth: 0.7,
   }),
-  times(5, (petal) => at({ turn: petal * 72 }, stroke(ellipse(0, -1.3, 1.05), INK, 0.8))),
-  times(5, (petal) => at({ turn: petal * 72 }, fill(ellipse(0, -1.3, 1.05), "#ffd3dc"))),
+  around(5, stroke(ellipse(0, -1.3, 1.05), INK, 0.8)),
+  around(5, fill(ellipse(0, -1.3, 1.05), "#ffd3dc")),
   fill(ellipse(0, 0, 0.8), "#e8506a"),
 );
 
@@ -49,12 +54,10 @@ const HAT_CROWN = group(
       fill("M0 -10L-8 0H-16Z", STRAW.shade, 0.45),
       fill("M0 -10L5 0H9.5Z", STRAW.light, 0.8),
       times(7, (rib) => stroke(`M0 -10.5L${(rib - 3) * 3.9} 0`, STRAW.shade, 0.4)),
-      stroke("M-8 -4.9Q0 -6.3 8 -4.9", INK, 2),
-      stroke("M-8 -4.9Q0 -6.3 8 -4.9", CINNABAR.base, 1.3),
+      corded("M-8 -4.9Q0 -6.3 8 -4.9", CINNABAR.base, 1.3, 0.35),
     ),
   }),
-  stroke("M-15 .4Q0 -2.8 15 .4", INK, 2.1),
-  stroke("M-15 .4Q0 -2.8 15 .4", STRAW.light, 0.95),
+  corded("M-15 .4Q0 -2.8 15 .4", STRAW.light, 0.95, 0.575),
   at({ x: -5.2, y: -4.8, scale: 0.95 }, BLOSSOM),
 );
 
@@ -75,8 +78,7 @@ const MOUSTACHE =
 const BROW = fill("M-2.6 .7Q-1.6 -1.3 1.7 -.9Q2.4 0 1.7 .6Q-.6 0 -2.6 .7Z", INK);
 
 function mouth(mood: Mood): Svg {
-  const lips = (d: string, inside: Svg) =>
-    inked(d, material(MOUTH, MOUTH, MOUTH), { line: 0.45, detail: inside });
+  const lips = (d: string, inside: Svg) => inked(d, flat(MOUTH), { line: 0.45, detail: inside });
   const teeth = (bottom: number) => fill(`M0 3H9V${bottom}H0Z`, "#fff");
   const tongue = fill(ellipse(4.2, 8.2, 2, 1.4), BLUSH);
   if (mood === "calm" || mood === "blink")
@@ -122,8 +124,7 @@ const TORSO = group(
       depth: 1.7,
       detail: group(
         fill("M-2 -11L2.6 -5.4L6 -11Z", SKIN.shade),
-        stroke("M-2 -10.6L2.6 -5M6 -10.6Q4.4 -5.6 .2 -2.6", INK, 2.4),
-        stroke("M-2 -10.6L2.6 -5M6 -10.6Q4.4 -5.6 .2 -2.6", PAPER, 1.5),
+        corded("M-2 -10.6L2.6 -5M6 -10.6Q4.4 -5.6 .2 -2.6", PAPER, 1.5, 0.45),
       ),
     },
   ),
@@ -200,6 +201,16 @@ export interface Pose extends Stance {
   edge: number;
   hatLift: number;
 }
+
+/** At ease, with the axe on his shoulder. */
+export const REST: Pose = {
+  ...STANCE,
+  farHandX: 9.4,
+  farHandY: -5.4,
+  aim: -158,
+  edge: -1,
+  hatLift: 0,
+};
 
 /** `phase` moves the sash. Once he has `dropped` them, his hat and axe are left out. */
 export function woodcutter(pose: Pose, mood: Mood, phase: number, dropped = false): Svg {

@@ -1,14 +1,9 @@
 // What all puppets share: poses eased between key frames, and limbs that reach for a point.
 
-import { INK, type Material } from "./palette";
-import { group, type Svg, stroke } from "./svg";
-
-export type Spot = readonly [x: number, y: number];
+import { mix, type Spot } from "../../kit/geometry";
 
 /** Key poses by frame number. Each states only what differs from the rest pose. */
 export type KeyPoses<P> = Readonly<Record<number, Partial<P>>>;
-
-export const mix = (from: number, to: number, share: number): number => from + (to - from) * share;
 
 const ease = (share: number) => share * share * (3 - 2 * share);
 
@@ -28,8 +23,8 @@ export function poseAt<P extends Record<keyof P, number>>(
   return Object.fromEntries(names.map((name) => [name, mix(from[name], to[name], share)])) as P;
 }
 
-/** A sine wave over a loop whose phase runs from 0 to 1, lagging by `lag` of the loop. */
-export const wave = (phase: number, lag = 0): number => Math.sin(2 * Math.PI * (phase - lag));
+/** The rest pose of a loose thing whose flight is keyed. */
+export const UNMOVED = { x: 0, y: 0, turn: 0 };
 
 /** A foot's offset in a walk: planted and sliding back for half the loop, then swung forward. */
 export function footfall(phase: number, stride: number, lift: number): Spot {
@@ -41,18 +36,7 @@ export function footfall(phase: number, stride: number, lift: number): Spot {
 
 /** Where the elbow or knee of a limb of this length lies. `side` picks the way it bends. */
 export function bend([x1, y1]: Spot, [x2, y2]: Spot, length: number, side: 1 | -1): Spot {
-  const distance = Math.hypot(x2 - x1, y2 - y1) || 1;
-  const out = (side * Math.sqrt(Math.max(0, length ** 2 - distance ** 2))) / 2 / distance;
+  const span = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const out = (side * Math.sqrt(Math.max(0, length ** 2 - span ** 2))) / 2 / span;
   return [(x1 + x2) / 2 + (y2 - y1) * out, (y1 + y2) / 2 - (x2 - x1) * out];
-}
-
-/** An inked, shaded tube through the spots. */
-export function limb(spots: readonly Spot[], width: number, paint: Material, line = 0.9): Svg {
-  const through = (dx: number, dy: number) =>
-    `M${spots.map(([x, y]) => `${x + dx} ${y + dy}`).join("L")}`;
-  return group(
-    stroke(through(0, 0), INK, width + 2 * line),
-    stroke(through(0, 0), paint.shade, width),
-    stroke(through(width * 0.1, -width * 0.12), paint.base, width * 0.66),
-  );
 }
