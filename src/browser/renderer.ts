@@ -5,7 +5,7 @@
 // camera is centred, stands perfectly still on the screen.
 
 import type { ImageRecord, Size } from "../engine/content";
-import { boundsMeet, toRadians } from "../engine/geometry";
+import { boundsMeet } from "../engine/geometry";
 import type { Instance } from "../engine/instance";
 import type { Layer } from "../engine/layer";
 import type { Scene } from "../engine/scene";
@@ -86,8 +86,8 @@ export class Renderer {
   }
 
   /** Puts the context's origin on the instance's centre, turned with it. */
-  private pivotOn({ centre, angle }: Instance, flip = 1): void {
-    const [cos, sin] = [Math.cos(toRadians(angle)), Math.sin(toRadians(angle))];
+  private pivotOn({ centre, direction }: Instance, flip = 1): void {
+    const { x: cos, y: sin } = direction;
     const [x, y] = [this.originX + this.snap(centre.x), this.originY + this.snap(centre.y)];
     this.context.setTransform(cos * flip, sin * flip, -sin, cos, x, y);
   }
@@ -102,7 +102,7 @@ export class Renderer {
 
   private drawTiles(tiled: TiledSprite): void {
     const { image, width, height } = tiled;
-    const turned = tiled.angle !== 0;
+    const turned = tiled.direction.x !== 1;
     if (turned) this.pivotOn(tiled);
     else this.context.setTransform(1, 0, 0, 1, this.originX, this.originY);
     const [x, y] = turned ? [-width / 2, -height / 2] : [tiled.x, tiled.y];
@@ -119,10 +119,10 @@ export class Renderer {
   }
 
   /** A box round the view, in the turned axes of an instance. */
-  private viewFromCentreOf({ centre, angle }: Instance) {
+  private viewFromCentreOf({ centre, direction }: Instance) {
     const { left, top, right, bottom } = this.view;
     const [dx, dy] = [(left + right) / 2 - centre.x, (top + bottom) / 2 - centre.y];
-    const [cos, sin] = [Math.cos(toRadians(angle)), Math.sin(toRadians(angle))];
+    const { x: cos, y: sin } = direction;
     const [x, y] = [dx * cos + dy * sin, dy * cos - dx * sin];
     const radius = Math.hypot(right - left, bottom - top) / 2;
     return { left: x - radius, top: y - radius, right: x + radius, bottom: y + radius };

@@ -75,9 +75,9 @@ export interface PlatformSettings {
   readonly yGrabOffset: number;
 }
 
-/** The window edge to which each edge of the object keeps the distance it was placed at. */
+/** What each edge keeps as it was placed: its distance to a window edge, or its share of the window. */
 export interface AnchorSettings {
-  readonly leftEdge?: "windowRight";
+  readonly leftEdge?: "windowRight" | "proportional";
   readonly topEdge?: "windowBottom";
 }
 

@@ -6,7 +6,11 @@ import type { Point, Polygon } from "./content";
 /** Lengths closer than this are equal: far above rounding error, far below a pixel. */
 export const EPSILON = 1e-6;
 
-export const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
+/** The unit vector at an angle, in degrees clockwise from the X axis. */
+export function directionOf(degrees: number): Point {
+  const radians = (degrees * Math.PI) / 180;
+  return { x: Math.cos(radians), y: Math.sin(radians) };
+}
 
 export const dot = (a: Point, b: Point): number => a.x * b.x + a.y * b.y;
 

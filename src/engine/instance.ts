@@ -5,10 +5,11 @@ import {
   boundsMeet,
   contactZone,
   depthIn,
+  directionOf,
+  dot,
   EPSILON,
   type Hull,
   hullOf,
-  toRadians,
 } from "./geometry";
 
 /** An instance's geometry before it is scaled, mirrored and turned. */
@@ -34,7 +35,8 @@ export abstract class Instance {
   readonly name: string;
   readonly layer: LayerName;
   readonly z: number;
-  readonly angle: number;
+  /** Where its angle has turned the X axis to. */
+  readonly direction: Point;
   x: number;
   y: number;
   visible = true;
@@ -49,7 +51,7 @@ export abstract class Instance {
     this.name = placement.object;
     this.layer = placement.layer ?? BASE_LAYER;
     this.z = placement.z ?? 0;
-    this.angle = placement.angle ?? 0;
+    this.direction = directionOf(placement.angle ?? 0);
     this.x = placement.x;
     this.y = placement.y;
   }
@@ -104,12 +106,15 @@ export abstract class Instance {
   pushToward(target: Instance, speed: number): void {
     const from = this.centre;
     const to = target.centre;
-    this.force = withPush(this.force, Math.atan2(to.y - from.y, to.x - from.x), speed);
+    const way = { x: to.x - from.x, y: to.y - from.y };
+    const distance = Math.sqrt(dot(way, way));
+    if (distance > 0) this.force = plus(this.force, way, speed / distance);
   }
 
   pushForGood(angle: number, speed: number): void {
-    this.permanentForce = withPush(this.permanentForce, toRadians(angle), speed);
-    this.force = withPush(this.force, toRadians(angle), speed);
+    const way = directionOf(angle);
+    this.permanentForce = plus(this.permanentForce, way, speed);
+    this.force = plus(this.force, way, speed);
   }
 
   /** Lets a frame's time pass. */
@@ -139,8 +144,7 @@ export abstract class Instance {
     const { origin, centre } = this.outline;
     const x = (point.x - centre.x) * this.scale.x;
     const y = (point.y - centre.y) * this.scale.y;
-    const cos = Math.cos(toRadians(this.angle));
-    const sin = Math.sin(toRadians(this.angle));
+    const { x: cos, y: sin } = this.direction;
     return {
       x: (centre.x - origin.x) * Math.abs(this.scale.x) + x * cos - y * sin,
       y: (centre.y - origin.y) * this.scale.y + x * sin + y * cos,
@@ -148,7 +152,7 @@ export abstract class Instance {
   }
 }
 
-const withPush = (force: Point, radians: number, speed: number): Point => ({
-  x: force.x + Math.cos(radians) * speed,
-  y: force.y + Math.sin(radians) * speed,
+const plus = (force: Point, way: Point, scale: number): Point => ({
+  x: force.x + way.x * scale,
+  y: force.y + way.y * scale,
 });

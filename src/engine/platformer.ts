@@ -2,7 +2,7 @@
 // Speeds are integrated exactly, so a jump has the same arc at every frame rate.
 
 import type { PlatformerSettings, Point } from "./content";
-import { EPSILON, type Hit, toRadians } from "./geometry";
+import { directionOf, EPSILON, type Hit } from "./geometry";
 import type { Instance } from "./instance";
 import type { Solids } from "./solids";
 import { LONGEST_STEP } from "./time";
@@ -17,6 +17,7 @@ const FLOOR_PROBE = 0.01;
 
 export class Platformer {
   private readonly keys = new Set<Key>();
+  private readonly steepestFloor: Point;
   private walkSpeed = 0;
   /** Downward; negative while rising. */
   private fallSpeed = 0;
@@ -30,7 +31,9 @@ export class Platformer {
     private readonly body: Instance,
     private readonly settings: PlatformerSettings,
     private readonly solids: Solids,
-  ) {}
+  ) {
+    this.steepestFloor = directionOf(settings.slopeMaxAngle);
+  }
 
   /** Holds a key down for the next update. */
   press(key: Key): void {
@@ -119,8 +122,8 @@ export class Platformer {
 
   /** Keeps the feet on a floor that slopes away or levels out; without one, the fall begins. */
   private followFloor(dx: number, climbed: number): void {
-    const steepest = Math.tan(toRadians(this.settings.slopeMaxAngle));
-    const reach = Math.abs(dx) * steepest + climbed + FLOOR_PROBE;
+    const { x: run, y: rise } = this.steepestFloor;
+    const reach = (Math.abs(dx) * rise) / run + climbed + FLOOR_PROBE;
     const hit = this.solids.sweep(this.body, { x: 0, y: reach });
     if (hit && this.isFloor(hit)) this.body.y += reach * hit.share;
     else this.standing = false;
@@ -144,7 +147,7 @@ export class Platformer {
   }
 
   private isFloor({ normal }: Hit): boolean {
-    return -normal.y >= Math.cos(toRadians(this.settings.slopeMaxAngle)) - EPSILON;
+    return -normal.y >= this.steepestFloor.x - EPSILON;
   }
 }
 

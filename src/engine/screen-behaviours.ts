@@ -4,7 +4,7 @@ import type { AnchorSettings, Margins, Point, Size } from "./content";
 import type { Bounds } from "./geometry";
 import type { Instance } from "./instance";
 
-/** Keeps an instance as far from the window's far edges as `placed` is in the design window. */
+/** Moves an instance to the spot in the window that matches `placed` in the design window. */
 export function keepAnchored(
   instance: Instance,
   { leftEdge, topEdge }: AnchorSettings,
@@ -12,7 +12,8 @@ export function keepAnchored(
   windows: { readonly designWindow: Size; readonly window: Size },
 ): void {
   const { designWindow, window } = windows;
-  if (leftEdge) instance.x = placed.x + window.width - designWindow.width;
+  if (leftEdge === "windowRight") instance.x = placed.x + window.width - designWindow.width;
+  if (leftEdge === "proportional") instance.x = (placed.x * window.width) / designWindow.width;
   if (topEdge) instance.y = placed.y + window.height - designWindow.height;
 }
 

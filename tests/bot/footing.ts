@@ -52,6 +52,14 @@ export class Footing {
     return this.walk(from, to > from ? 1 : -1, distance).length === Math.floor(distance / GRAIN);
   }
 
+  /** The nearest safe spot, if the hero stands in spikes. */
+  wayOffHazard(x: number): number | undefined {
+    if (this.at(x - HALF_WIDTH / 2) !== "hazard" && this.at(x + HALF_WIDTH / 2) !== "hazard")
+      return undefined;
+    const spots = [20, 40, 60, 80, 100].flatMap((far) => [x + far, x - far]);
+    return spots.find((spot) => this.canStandAt(spot));
+  }
+
   /** Where to land, if a gap or a hazard lies just ahead and there is ground beyond it. */
   landingAhead(x: number, direction: Direction): number | undefined {
     const ahead = [4, 12, 20].map((far) => x + direction * (HALF_WIDTH + far));

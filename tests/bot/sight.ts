@@ -67,7 +67,9 @@ export function look(scene: Scene): Sight {
     hazards: named(HAZARDS[scene.name]).map(thingOf),
     fallingSpikes: named(["Trap3", "Trap4"]).map(thingOf),
     pickups: named(["Lifes", "Lifess", "Attackss", "Case"]).map(thingOf),
-    doors: named(["Delivery", "Delivery2", "Deliverys", "Deliverys1", "Deliverys2", "End"]).map(thingOf),
+    doors: named(["Delivery", "Delivery2", "Deliverys", "Deliverys1", "Deliverys2", "End"]).map(
+      thingOf,
+    ),
     buttons: new Map(named(BUTTONS).map(({ name, centre }) => [name, centre])),
     texts: shown.flatMap((instance) => (instance instanceof Text ? [instance.string] : [])),
   };

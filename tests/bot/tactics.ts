@@ -9,11 +9,11 @@ export interface Intent {
 }
 
 /** Distances from the hero's middle to the near side of an enemy. */
-const RANGE = { swingFrom: 70, approachTo: 42, safe: 26 };
-const JUMP = { hold: 0.25, flight: 0.7 };
+const RANGE = { swingFrom: 70, approachTo: 42, safe: 26, sidestep: 45 };
+const JUMP = { hold: 0.56, flight: 0.7 };
 
-/** Seconds after which the bot gives up on a pickup, or tries jumping at what blocks it. */
-const PATIENCE = { pickup: 3, blocked: 0.6 };
+/** Seconds after which the bot gives up on a pickup, jumps at what blocks it, or stops dodging. */
+const PATIENCE = { pickup: 3, blocked: 0.6, dodging: 8 };
 
 const toward = (from: number, to: number): Direction => (to >= from ? 1 : -1);
 const distanceTo = (x: number, { left, right }: Thing) => Math.max(left - x, x - right, 0);
@@ -28,6 +28,7 @@ export class Tactics {
   private facing: Direction = 1;
   private jump = { since: -Infinity, landing: 0 };
   private dodge = { until: 0, to: 0 };
+  private lastHit = 0;
   private lastMove = { x: 0, time: 0 };
   private readonly wantedSince = new Map<string, number>();
   /** Where spikes have been seen to fall. */
@@ -57,7 +58,8 @@ export class Tactics {
 
   private inLevel(sight: Sight, hero: Thing): Intent {
     const standing = sight.ground.some(
-      (floor) => distanceTo(hero.x, floor) < 13 && hero.bottom > floor.top - 1 && hero.top < floor.top,
+      (floor) =>
+        distanceTo(hero.x, floor) < 13 && hero.bottom > floor.top - 1 && hero.top < floor.top,
     );
     if (standing || hero.bottom > this.floor) this.floor = hero.bottom;
     const footing = new Footing(sight, this.floor);
@@ -69,12 +71,22 @@ export class Tactics {
     if (flown < JUMP.flight) {
       return { walk: this.stepTo(this.jump.landing), press: flown < JUMP.hold ? "Top" : undefined };
     }
+    const safety = standing ? footing.wayOffHazard(hero.x) : undefined;
+    if (safety !== undefined) return this.leap(safety);
     const foes = sight.foes.filter(({ bottom }) => Math.abs(bottom - this.floor) < 55);
     const living = foes.filter(({ dying }) => !dying);
     const target = nearest(this.x, living);
-    if (target) return this.avoidStrike(living, footing) ?? this.fight(target, footing);
+    const engaged = target && distanceTo(this.x, target) < RANGE.swingFrom;
+    if (!engaged || sight.texts.some((text) => text.startsWith("-"))) this.lastHit = this.now;
+    if (target) {
+      const cornered = this.now - this.lastHit > PATIENCE.dodging;
+      return (
+        (cornered ? undefined : this.avoidStrike(living, footing)) ?? this.fight(target, footing)
+      );
+    }
     // The way on opens only when the last body is gone; the statue must be waited out as well.
-    const statueStands = sight.scene === "Chart2" && sight.texts.some((text) => /^Boss生命:[1-9]/.test(text));
+    const statueStands =
+      sight.scene === "Chart2" && sight.texts.some((text) => /^Boss生命:[1-9]/.test(text));
     if (foes.length > 0 || statueStands) return { walk: this.shelter(footing) };
     return this.fetchPickup(sight, footing) ?? this.goOn(sight, footing);
   }
@@ -83,8 +95,12 @@ export class Tactics {
   private avoidStrike(foes: readonly Foe[], footing: Footing): Intent | undefined {
     if (this.now > this.dodge.until) {
       if (!foes.some((foe) => foe.attacking && distanceTo(this.x, foe) < 15)) return undefined;
-      const clear = this.nearestSpot(footing, (x) => foes.every((foe) => distanceTo(x, foe) > RANGE.safe));
-      if (clear === undefined) return this.leap(this.x);
+      const clear = this.nearestSpot(footing, (x) =>
+        foes.every((foe) => distanceTo(x, foe) > RANGE.safe),
+      );
+      if (clear === undefined || Math.abs(clear - this.x) > RANGE.sidestep) {
+        return this.leap(clear ?? this.x);
+      }
       this.dodge = { until: this.now + 0.6, to: clear };
     }
     const walk = this.stepTo(this.dodge.to);

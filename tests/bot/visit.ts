@@ -27,16 +27,17 @@ export function botPlays(session: Session<Level>, seed: number, enough = () => f
 export function visit(name: LevelName, seed: number, framesPerSecond: number) {
   const session = new Session<Level>(name, { seed, framesPerSecond });
   const level = session.scene;
-  let lowestHealth = Infinity;
+  /** As a share of the maximum. */
+  let lowestHealth = 1;
   let healthLost = 0;
   let before = level.variables.生命值;
   const left = botPlays(session, seed, () => {
-    const { 生命值 } = level.variables;
-    lowestHealth = Math.min(lowestHealth, 生命值);
+    const { 生命值, 最大生命 } = level.variables;
+    lowestHealth = Math.min(lowestHealth, 生命值 / 最大生命);
     healthLost += Math.max(0, before - 生命值);
     before = 生命值;
     return false;
   });
   const won = left && !isPlayerDead(level) && level.flags.has(PASS[name]);
-  return { won, seconds: session.time, lowestHealth, healthLost, level };
+  return { won, seconds: session.time, lowestHealth, healthLost };
 }

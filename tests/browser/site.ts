@@ -1,0 +1,22 @@
+// Serves a built site on a free port, under a path that the build knows nothing of.
+
+import { preview } from "vite";
+
+export async function serve(folder = "dist") {
+  const server = await preview({
+    configFile: false,
+    logLevel: "silent",
+    appType: "mpa",
+    base: "/some/path/",
+    build: { outDir: folder },
+    preview: {
+      port: 0,
+      // An isolated page gets a finer clock, which the benchmark needs.
+      headers: {
+        "Cross-Origin-Opener-Policy": "same-origin",
+        "Cross-Origin-Embedder-Policy": "require-corp",
+      },
+    },
+  });
+  return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
+}
