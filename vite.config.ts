@@ -34,7 +34,8 @@ export default defineConfig({
       },
       workbox: {
         cacheId: SETTINGS.packageName,
-        globPatterns: ["**/*.{html,js,css,png,woff2}"],
+        globPatterns: ["**/*.{html,js,css,png,woff2,bin}"],
+        maximumFileSizeToCacheInBytes: 5e6,
         inlineWorkboxRuntime: true,
       },
     }),

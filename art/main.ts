@@ -4,12 +4,11 @@
 // kit/ is the drawing kit. In cast/, places/ and interface/, every module that exports `PICTURES`
 // has them drawn, and a shared/ folder holds what its neighbours have in common.
 
-import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import type { Crop } from "../src/engine/crop";
+import { readdirSync, rmSync, writeFileSync } from "node:fs";
+import type { Crop } from "../src/engine/image-pack";
+import { CROPS_FILE, readCrops } from "../tools/image-pack";
 import type { Picture } from "./kit/picture";
 import { render } from "./kit/render";
-
-const CROPS = "src/data/images/crops.json";
 
 const wanted = process.argv.slice(2);
 const isFullRun = wanted.length === 0;
@@ -19,9 +18,7 @@ const modules = readdirSync("art", { recursive: true, encoding: "utf8" })
   .filter((path) => path.endsWith(".ts") && starts.some((start) => path.startsWith(start)));
 
 /** By file name. A tile has no crop. */
-const crops: Record<string, Crop | undefined> = isFullRun
-  ? {}
-  : JSON.parse(readFileSync(CROPS, "utf8"));
+const crops: Record<string, Crop | undefined> = isFullRun ? {} : readCrops();
 
 /** Gives the size of the file. */
 async function draw(picture: Picture): Promise<number> {
@@ -45,4 +42,4 @@ if (isFullRun) {
 const lines = Object.entries(crops)
   .filter(([, crop]) => crop)
   .map(([file, crop]) => `  ${JSON.stringify(file)}: ${JSON.stringify(crop)}`);
-writeFileSync(CROPS, `{\n${lines.sort().join(",\n")}\n}\n`);
+writeFileSync(CROPS_FILE, `{\n${lines.sort().join(",\n")}\n}\n`);

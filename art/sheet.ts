@@ -6,11 +6,13 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { CHART1 } from "../src/data/chart1";
 import { CHART2 } from "../src/data/chart2";
 import { HOME } from "../src/data/home";
-import { CROPS } from "../src/data/images/crops";
 import type { Frame, SceneData } from "../src/engine/content";
+import { readCrops } from "../tools/image-pack";
 import { ellipse, through } from "./kit/paths";
 import { rasterised } from "./kit/render";
 import { at, element, fill, group, type Svg, stroke } from "./kit/svg";
+
+const crops = readCrops();
 
 const SCENES: Record<string, SceneData> = { Home: HOME, Chart1: CHART1, Chart2: CHART2 };
 const CELL = { width: 300, height: 250 };
@@ -21,7 +23,7 @@ const FIGURE = 165;
 function drawFrame({ image, origin, mask }: Frame, withMasks: boolean): Svg {
   const { width: across, height: down } = image;
   const whole = [0, 0, across, down, across, down] as const;
-  const [x, y, width, height, fullWidth, fullHeight] = CROPS[image.file] ?? whole;
+  const [x, y, width, height, fullWidth, fullHeight] = crops[image.file] ?? whole;
   const href = `data:image/png;base64,${readFileSync(`images/${image.file}`, "base64")}`;
   const scale = FIGURE / fullHeight;
   const onFile = (point: { x: number; y: number }) =>

@@ -45,7 +45,7 @@ const phones =
 async function startUp(onPhone: OnPhone): Promise<Figure> {
   const times: number[] = [];
   while (times.length < 5) {
-    times.push(await onPhone([], ({ page }) => page.evaluate(() => performance.now())));
+    times.push(await onPhone([], ({ page }) => page.evaluate(() => probe.startedAt ?? Number.NaN)));
   }
   return ["navigation to the first scene", `${Math.round(median(times))} ms`, "≤ 1000 ms"];
 }
@@ -84,9 +84,10 @@ const memory = (onPhone: OnPhone) =>
       await protocol.send("HeapProfiler.collectGarbage");
       return (await protocol.send("Runtime.getHeapUsage")).usedSize;
     };
+    // Both counts end in the hub, so that the same scene is weighed.
     const early = await heapAfter(5);
-    const growth = (100 * ((await heapAfter(50)) - early)) / early;
-    return ["heap after 50 scene changes against 5", `${growth.toFixed(1)}% more`, "≤ 10% more"];
+    const growth = (100 * ((await heapAfter(51)) - early)) / early;
+    return ["heap after 51 scene changes against 5", `${growth.toFixed(1)}% more`, "≤ 10% more"];
   });
 
 export async function browserFigures(): Promise<Figure[]> {

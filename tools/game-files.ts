@@ -1,11 +1,14 @@
-// A build plug-in that adds what the script loads by name: the images, the icons and the font.
+// A build plug-in that makes the game's files: the image pack, the font and the icons.
 
-import { readFileSync } from "node:fs";
 import sharp from "sharp";
 import type { Plugin } from "vite";
 import { IMAGE_LIST } from "../src/data/images";
 import { APP_ICON } from "../src/data/images/interface";
 import { cutFont, fontLicence, gameSource } from "./font";
+import { packImages } from "./image-pack";
+
+/** The module from which the game gets the files' addresses. */
+const MODULE = "virtual:game-files";
 
 export const ICON_SIZES = [180, 192, 512];
 
@@ -14,19 +17,25 @@ export const iconFile = (size: number): string => `icon-${size}.png`;
 export function gameFiles(): Plugin {
   return {
     name: "game-files",
-    async generateBundle() {
-      const add = (fileName: string, source: Buffer) =>
-        this.emitFile({ type: "asset", fileName, source });
+    resolveId: (id) => (id === MODULE ? id : undefined),
 
-      for (const { file } of IMAGE_LIST) add(`images/${file}`, readFileSync(`images/${file}`));
+    async load(id) {
+      if (id !== MODULE) return undefined;
+      const address = (name: string, source: Buffer) =>
+        `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: "asset", name, source })}`;
+      return `
+        export const imagePackUrl = ${address("images.bin", packImages(IMAGE_LIST))};
+        export const fontUrl = ${address("font.woff2", await cutFont(gameSource()))};`;
+    },
+
+    async generateBundle() {
+      this.emitFile({ type: "asset", fileName: "font-licence.txt", source: fontLicence() });
       for (const size of ICON_SIZES) {
         const icon = sharp(`images/${APP_ICON.file}`)
           .resize(size)
           .png({ palette: true, dither: 0 });
-        add(iconFile(size), await icon.toBuffer());
+        this.emitFile({ type: "asset", fileName: iconFile(size), source: await icon.toBuffer() });
       }
-      add("font.woff2", await cutFont(gameSource()));
-      add("font-licence.txt", fontLicence());
     },
   };
 }

@@ -5,7 +5,7 @@ import type { ImageRecord } from "../../src/engine/content";
 import { mix } from "../kit/geometry";
 import { type Stop, wash } from "../kit/paint";
 import { rectangle } from "../kit/paths";
-import { tile } from "../kit/picture";
+import { picture, tile } from "../kit/picture";
 import { at, type Svg, times } from "../kit/svg";
 
 const { noWarning, warning } = INTERFACE_IMAGES;
@@ -36,7 +36,7 @@ const beat = (image: ImageRecord, strength: number) =>
 const STRENGTH = { faint: 0.36, strong: 0.75, falling: 0.6, fading: 0.46 };
 
 export const PICTURES = [
-  tile(noWarning, { density: 0.02 }, () => ""),
+  picture(noWarning, { density: 0.02 }, () => ""),
   beat(warning.faint, STRENGTH.faint),
   // `strong` is the right edge's second beat and the left edge's third, so all three must match.
   beat(warning.risingLeft, STRENGTH.strong),

@@ -1,7 +1,7 @@
 // Turns a picture into a PNG file, cut to its ink.
 
 import sharp, { type PngOptions, type Region } from "sharp";
-import type { Crop } from "../../src/engine/crop";
+import type { Crop } from "../../src/engine/image-pack";
 import type { Colours, Picture } from "./picture";
 import { at, element, type Svg } from "./svg";
 

@@ -1,8 +1,7 @@
 // Puts the browser's parts together into the host that the game's shell asks for.
 
-import type { Crops } from "../engine/crop";
 import type { Host } from "../engine/host";
-import { loadAssets, type Pictures } from "./assets";
+import { type AssetUrls, loadAssets, type Pictures } from "./assets";
 import { Display } from "./display";
 import { FrameLoop } from "./frame-loop";
 import { listenToPointers } from "./input";
@@ -13,11 +12,10 @@ import { Renderer } from "./renderer";
 import { browserStorage } from "./storage";
 import { cssFont } from "./style";
 
-interface HostOptions {
+interface HostOptions extends AssetUrls {
   readonly storagePrefix: string;
   /** A data URL. */
   readonly splashPicture: string;
-  readonly crops: Crops;
 }
 
 export async function browserHost(options: HostOptions): Promise<Host> {
@@ -39,7 +37,7 @@ export async function browserHost(options: HostOptions): Promise<Host> {
     },
 
     async load(images, onProgress) {
-      pictures = await loadAssets(images, options.crops, (percentage) => {
+      pictures = await loadAssets(images, options, (percentage) => {
         display.onResize = () => onProgress(percentage);
         onProgress(percentage);
       });

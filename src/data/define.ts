@@ -36,8 +36,11 @@ export function frame(image: ImageRecord, shape: Partial<Frame> = {}): Frame {
   };
 }
 
-export const frames = (images: readonly ImageRecord[], shape?: Partial<Frame>): Frame[] =>
-  images.map((image) => frame(image, shape));
+/** Frames of one size that share one shape, which so is worked out once for the whole animation. */
+export function frames(images: readonly ImageRecord[], shape?: Partial<Frame>): Frame[] {
+  const first = images[0] && frame(images[0], shape);
+  return images.map((image) => frame(image, { ...first, image }));
+}
 
 export function play(name: string, timePerFrame: number, frames: readonly Frame[]): Animation {
   return { name, looping: false, timePerFrame, frames };

@@ -1,4 +1,4 @@
-// What every instance has, whatever its kind: a place, a shape, and the forces that move it.
+// What every instance has, whatever its kind: a place and a shape.
 
 import { BASE_LAYER, type Frame, type LayerName, type Placement, type Point } from "./content";
 import {
@@ -6,7 +6,6 @@ import {
   contactZone,
   depthIn,
   directionOf,
-  dot,
   EPSILON,
   type Hull,
   hullOf,
@@ -29,8 +28,6 @@ export interface TouchOptions {
   readonly ignoreEdges?: boolean;
 }
 
-const AT_REST: Point = { x: 0, y: 0 };
-
 export abstract class Instance {
   readonly name: string;
   readonly layer: LayerName;
@@ -43,9 +40,8 @@ export abstract class Instance {
 
   /** The scale of each axis; a negative X mirrors the instance about its centre. */
   protected scale: Point = { x: 1, y: 1 };
+  private cachedExtent: number | undefined;
   private cachedHulls: readonly Hull[] | undefined;
-  private permanentForce = AT_REST;
-  private force = AT_REST;
 
   constructor(placement: Placement) {
     this.name = placement.object;
@@ -67,6 +63,12 @@ export abstract class Instance {
 
   get centre(): Point {
     return this.toScene(this.outline.centre);
+  }
+
+  /** Its longer side. */
+  get extent(): number {
+    this.cachedExtent ??= Math.max(this.width, this.height);
+    return this.cachedExtent;
   }
 
   /** The mask's polygons, measured from the position. An instance of no area has none. */
@@ -102,35 +104,9 @@ export abstract class Instance {
     );
   }
 
-  /** Pushes its centre toward the target's centre, for one frame. */
-  pushToward(target: Instance, speed: number): void {
-    const from = this.centre;
-    const to = target.centre;
-    const way = { x: to.x - from.x, y: to.y - from.y };
-    const distance = Math.sqrt(dot(way, way));
-    if (distance > 0) this.force = plus(this.force, way, speed / distance);
-  }
-
-  pushForGood(angle: number, speed: number): void {
-    const way = directionOf(angle);
-    this.permanentForce = plus(this.permanentForce, way, speed);
-    this.force = plus(this.force, way, speed);
-  }
-
-  /** Lets a frame's time pass. */
-  advance(seconds: number): void {
-    this.drift(this.force, seconds);
-    this.force = this.permanentForce;
-  }
-
-  /** Moves by the sum of its forces. */
-  protected drift(force: Point, seconds: number): void {
-    this.x += force.x * seconds;
-    this.y += force.y * seconds;
-  }
-
   /** To be called after every change of outline or scale. */
   protected reshape(): void {
+    this.cachedExtent = undefined;
     this.cachedHulls = undefined;
   }
 
@@ -151,8 +127,3 @@ export abstract class Instance {
     };
   }
 }
-
-const plus = (force: Point, way: Point, scale: number): Point => ({
-  x: force.x + way.x * scale,
-  y: force.y + way.y * scale,
-});

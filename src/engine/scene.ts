@@ -67,6 +67,7 @@ export class Scene<T extends Vocabulary = Vocabulary> {
   /** In order of creation. A list is replaced, never changed, so rules may delete as they loop. */
   private readonly byObject = new Map<string, readonly Instance[]>();
   private readonly onScreen = new Map<Instance, { behaviours: Behaviours; placed: Point }>();
+  private readonly sprites = new Set<Sprite>();
   private readonly solids = new Solids();
   private readonly onceConditions = new OnceConditions();
   private touchPoints: readonly Point[] = [];
@@ -91,9 +92,7 @@ export class Scene<T extends Vocabulary = Vocabulary> {
     this.touchPoints = this.pointers.takeFrame();
     this.timers.advance(seconds);
     this.onceConditions.nextFrame();
-    for (const layer of this.layers.values()) {
-      for (const instance of layer.instances) instance.advance(seconds);
-    }
+    for (const sprite of this.sprites) sprite.advance(seconds);
     for (const [instance, { behaviours, placed }] of this.onScreen) {
       if (behaviours.Anchor) keepAnchored(instance, behaviours.Anchor, placed, this.surroundings);
     }
@@ -138,6 +137,7 @@ export class Scene<T extends Vocabulary = Vocabulary> {
     const others = this.byObject.get(instance.name)?.filter((other) => other !== instance);
     this.byObject.set(instance.name, others ?? NONE);
     this.layer(instance.layer).remove(instance);
+    if (instance instanceof Sprite) this.sprites.delete(instance);
     this.solids.remove(instance);
     this.onScreen.delete(instance);
   }
@@ -191,6 +191,7 @@ export class Scene<T extends Vocabulary = Vocabulary> {
     const instance = this.instantiate(definition, placement);
     this.byObject.set(object, [...(this.byObject.get(object) ?? NONE), instance]);
     this.layer(instance.layer).add(instance);
+    if (instance instanceof Sprite) this.sprites.add(instance);
     const { behaviours = {} } = definition;
     if (behaviours.Platform) this.solids.add(instance);
     if (behaviours.Anchor || behaviours.StayOnScreen) {

@@ -1,18 +1,24 @@
-// An instance that shows one frame of one of its animations.
+// An instance that shows one frame of one of its animations, and that keys and forces can move.
 
 import type { Animation, Frame, Placement, Point, SpriteDefinition, Variables } from "./content";
+import { Forces } from "./forces";
 import { Instance } from "./instance";
 import { missing } from "./lookup";
 import { Platformer } from "./platformer";
+import { Playhead } from "./playhead";
 import type { Solids } from "./solids";
-import { TIME_TOLERANCE } from "./time";
+
+const NO_FORCE: Point = { x: 0, y: 0 };
 
 export class Sprite<V extends Variables = Variables> extends Instance {
   readonly variables: V;
   private readonly animations: readonly Animation[];
   private readonly body: Platformer | undefined;
+  private readonly forces = new Forces();
   private playhead: Playhead;
   private isMirrored = false;
+  /** Most sprites are scenery. Time passes them by, until they get an animation or a force. */
+  private asleep = false;
 
   constructor(definition: SpriteDefinition<V>, placement: Placement, solids: Solids) {
     super(placement);
@@ -59,12 +65,13 @@ export class Sprite<V extends Variables = Variables> extends Instance {
 
   /** The current animation's index. Setting the current one again does not restart it. */
   get animation(): number {
-    return this.playhead.index;
+    return this.playhead.animationIndex;
   }
 
   set animation(index: number) {
-    if (index === this.playhead.index) return;
+    if (index === this.playhead.animationIndex) return;
     this.playhead = this.startOf(index);
+    this.asleep = false;
     this.reshape();
   }
 
@@ -76,10 +83,8 @@ export class Sprite<V extends Variables = Variables> extends Instance {
     return this.playhead.frameIndex;
   }
 
-  /** True while an animation that does not loop shows its last frame. */
   get animationEnded(): boolean {
-    const { animation, frameIndex } = this.playhead;
-    return !animation.looping && frameIndex === animation.frames.length - 1;
+    return this.playhead.ended;
   }
 
   /** Where a custom point of the current frame lies in the layer. */
@@ -87,20 +92,34 @@ export class Sprite<V extends Variables = Variables> extends Instance {
     return this.toScene(this.frame.points[name] ?? missing(`point "${name}" on ${this.name}`));
   }
 
-  override advance(seconds: number): void {
+  /** Pushes its centre toward the target's centre, for one frame. */
+  pushToward(target: Instance, speed: number): void {
+    this.forces.addToward(this.centre, target.centre, speed);
+    this.asleep = false;
+  }
+
+  pushForGood(angle: number, speed: number): void {
+    this.forces.addForGood(angle, speed);
+    this.asleep = false;
+  }
+
+  /** Lets a frame's time pass: the animation plays on, and the sprite moves. */
+  advance(seconds: number): void {
+    if (this.asleep) return;
     const before = this.frame;
     this.playhead.advance(seconds);
-    if (this.frame !== before) this.reshape();
-    super.advance(seconds);
+    const { mask, origin, centre } = this.frame;
+    if (mask !== before.mask || origin !== before.origin || centre !== before.centre)
+      this.reshape();
+
+    const force = this.forces.takeFrame();
+    if (this.body) this.body.update(force ?? NO_FORCE, seconds);
+    else if (force) this.moveTo({ x: this.x + force.x * seconds, y: this.y + force.y * seconds });
+    else this.asleep = this.playhead.settled;
   }
 
   protected get outline(): Frame {
     return this.frame;
-  }
-
-  protected override drift(force: Point, seconds: number): void {
-    if (this.body) this.body.update(force, seconds);
-    else super.drift(force, seconds);
   }
 
   private startOf(index: number): Playhead {
@@ -108,27 +127,5 @@ export class Sprite<V extends Variables = Variables> extends Instance {
       index,
       this.animations[index] ?? missing(`animation ${index} of ${this.name}`),
     );
-  }
-}
-
-/** How far an animation has played. */
-class Playhead {
-  frameIndex = 0;
-  private elapsed = 0;
-
-  constructor(
-    readonly index: number,
-    readonly animation: Animation,
-  ) {}
-
-  get frame(): Frame {
-    return this.animation.frames[this.frameIndex] ?? missing(`frame in "${this.animation.name}"`);
-  }
-
-  advance(seconds: number): void {
-    const { frames, timePerFrame, looping } = this.animation;
-    this.elapsed += seconds;
-    const passed = Math.floor((this.elapsed + TIME_TOLERANCE) / timePerFrame);
-    this.frameIndex = looping ? passed % frames.length : Math.min(passed, frames.length - 1);
   }
 }

@@ -118,16 +118,21 @@ test("storage that throws doesn't stop the game", async ({ device, page }) => {
   expect(device.errors).toEqual([]);
 });
 
-test("missing and broken images and a missing font don't stop the game", async ({
-  device,
-  page,
-}) => {
-  await page.route(/Woodcutter|font\.woff2/, (route) => route.abort());
-  await page.route(/Village/, (route) => route.fulfill({ body: "not a picture" }));
-  await startInHub(device);
-  await device.touch([RIGHT]);
-  expect(await heroMoves(device)).toBe("right");
-});
+for (const [fault, spoil] of Object.entries({
+  missing: () => Buffer.alloc(0),
+  "broken and cut short": (pack: Buffer) => pack.fill(0, 1e6, 2e6).subarray(0, 3e6),
+})) {
+  test(`the game starts with no font and its images ${fault}`, async ({ device, page }) => {
+    await page.route("**/*.woff2", (route) => route.abort());
+    await page.route("**/*.bin", async (route) => {
+      const pack = await (await route.fetch()).body();
+      await route.fulfill({ body: spoil(pack) });
+    });
+    await startInHub(device);
+    await device.touch([RIGHT]);
+    expect(await heroMoves(device)).toBe("right");
+  });
+}
 
 test("a failure in a frame, or of the script itself, shows a message", async ({ device, page }) => {
   await startInHub(device);

@@ -11,6 +11,8 @@ export interface DrawnText {
 export interface Probe {
   /** The texts of the last picture. */
   texts: DrawnText[];
+  /** Milliseconds from the navigation to the first frame that the game asked for. */
+  startedAt?: number;
   isRunning(): boolean;
   /** Settles once the page has had this many events from fingers. */
   felt(count: number): Promise<void>;
@@ -39,6 +41,7 @@ export function installProbe(): void {
   }
 
   window.requestAnimationFrame = (callback) => {
+    probe.startedAt ??= performance.now();
     waiting = callback;
     return 1;
   };

@@ -5,10 +5,10 @@ import { CHART1 } from "../../src/data/chart1";
 import { CHART2 } from "../../src/data/chart2";
 import { HOME } from "../../src/data/home";
 import { IMAGE_LIST } from "../../src/data/images";
-import { CROPS } from "../../src/data/images/crops";
 import { APP_ICON, SPLASH } from "../../src/data/images/interface";
 import type { ObjectDefinition } from "../../src/engine/content";
 import { cutFont } from "../../tools/font";
+import { readCrops } from "../../tools/image-pack";
 import { LevelSession } from "../support/level";
 import { Session } from "../support/session";
 
@@ -30,13 +30,15 @@ it("has a fitting file for every image that is named, no other file, and keeps i
     Object.values(objects).flatMap(imagesOf),
   );
   expect(named.filter((image) => !records.includes(image))).toEqual([]);
-  expect(readdirSync("images").sort()).toEqual(records.map(({ file }) => file).sort());
+  const files = readdirSync("images").filter((file) => file.endsWith(".png"));
+  expect(files.sort()).toEqual(records.map(({ file }) => file).sort());
 
+  const crops = readCrops();
   let [download, decoded] = [0, 0];
   for (const record of records) {
     const path = `images/${record.file}`;
     const { width, height } = await sharp(path).metadata();
-    const [, , across, down, fullWidth, fullHeight] = CROPS[record.file] ?? [
+    const [, , across, down, fullWidth, fullHeight] = crops[record.file] ?? [
       0,
       0,
       width,

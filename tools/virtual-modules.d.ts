@@ -1,0 +1,4 @@
+declare module "virtual:game-files" {
+  export const imagePackUrl: string;
+  export const fontUrl: string;
+}
