@@ -50,9 +50,11 @@ async function loadFont(url: string): Promise<void> {
   document.fonts.add(await new FontFace(FONT_FAMILY, `url("${url}")`).load());
 }
 
-async function decodePng(data: Bytes): Promise<ImageBitmap> {
-  if (typeof ImageDecoder === "undefined") return createImageBitmap(new Blob([data]));
-  // Where there is one, this is twice as fast: every blob costs a trip to another process.
+const decodePng = (data: Bytes): Promise<ImageBitmap> =>
+  decodeDirectly(data).catch(() => createImageBitmap(new Blob([data])));
+
+/** Not every browser can, but it is twice as fast: a blob costs a trip to another process. */
+async function decodeDirectly(data: Bytes): Promise<ImageBitmap> {
   const decoder = new ImageDecoder({ data, type: "image/png" });
   const { image } = await decoder.decode();
   const bitmap = await createImageBitmap(image);

@@ -5,8 +5,8 @@ import { type AssetUrls, loadAssets, type Pictures } from "./assets";
 import { Display } from "./display";
 import { FrameLoop } from "./frame-loop";
 import { listenToPointers } from "./input";
-import { loadingSurface } from "./loading-surface";
-import { page } from "./page";
+import { loadingSurface, loadSplash } from "./loading-surface";
+import { endWith, page } from "./page";
 import { browserPhone } from "./phone";
 import { Renderer } from "./renderer";
 import { browserStorage } from "./storage";
@@ -19,13 +19,15 @@ interface HostOptions extends AssetUrls {
 }
 
 export async function browserHost(options: HostOptions): Promise<Host> {
+  // First, because a canvas is black from the moment it is set up until something is drawn.
+  const splash = await loadSplash(options.splashPicture);
   const display = new Display();
   const loop = new FrameLoop(showFailure);
   let pictures: Pictures = new Map();
   addEventListener("contextmenu", (event) => event.preventDefault());
 
   return {
-    surface: await loadingSurface(display, options.splashPicture),
+    surface: loadingSurface(display, splash),
     phone: browserPhone(loop),
     storage: browserStorage(options.storagePrefix),
     random: Math.random,
@@ -64,7 +66,7 @@ export async function browserHost(options: HostOptions): Promise<Host> {
 
 export function showFailure(error: unknown): void {
   console.error(error);
-  page.failed.hidden = false;
+  endWith(page.failed);
 }
 
 /**

@@ -19,10 +19,10 @@ export function listenToPointers({ pointers, window: gameWindow }: Game, display
 
   canvas.addEventListener("pointerdown", follow);
   canvas.addEventListener("pointermove", follow);
-  canvas.addEventListener("pointerup", (event) => {
+  addEventListener("pointerup", (event) => {
     if (idOf(event) !== MOUSE) pointers.lift(idOf(event));
   });
-  canvas.addEventListener("pointercancel", cancel);
+  addEventListener("pointercancel", cancel);
   canvas.addEventListener("pointerleave", cancel);
   addEventListener("blur", () => pointers.cancelAll());
 

@@ -4,12 +4,17 @@ import type { Surface } from "../engine/host";
 import type { Display } from "./display";
 import { cssColour } from "./style";
 
-export async function loadingSurface(display: Display, splashUrl: string): Promise<Surface> {
-  const { context } = display;
+/** Settles whether or not the picture loads. */
+export function loadSplash(url: string): Promise<HTMLImageElement> {
   const splash = new Image();
-  await new Promise((settle) =>
-    Object.assign(splash, { onload: settle, onerror: settle, src: splashUrl }),
-  );
+  return new Promise((resolve) => {
+    splash.onload = splash.onerror = () => resolve(splash);
+    splash.src = url;
+  });
+}
+
+export function loadingSurface(display: Display, splash: HTMLImageElement): Surface {
+  const { context } = display;
   return {
     get width() {
       return context.canvas.width;

@@ -16,3 +16,9 @@ export const page = {
   exited: find("exited", HTMLElement),
   failed: find("failed", HTMLElement),
 };
+
+/** Covers the game with a last notice. Coming back to the page later starts the app afresh. */
+export function endWith(notice: HTMLElement): void {
+  notice.hidden = false;
+  document.addEventListener("visibilitychange", () => document.hidden || location.reload());
+}

@@ -2,7 +2,7 @@
 
 import type { Phone } from "../engine/host";
 import type { FrameLoop } from "./frame-loop";
-import { page } from "./page";
+import { endWith, page } from "./page";
 
 export function browserPhone(loop: FrameLoop): Phone {
   const back = new BackButton();
@@ -26,7 +26,7 @@ export function browserPhone(loop: FrameLoop): Phone {
       loop.hold("ended", true);
       page.dialog.close();
       // Most browsers refuse to close a page that they opened, so the page also says it is over.
-      page.exited.hidden = false;
+      endWith(page.exited);
       back.release();
       window.close();
     },

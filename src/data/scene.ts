@@ -3,7 +3,7 @@
 import type { ObjectDefinitions, Placement, SceneData } from "../engine/content";
 import { GLOBAL_OBJECTS } from "./globals";
 
-export type WithGlobals<O> = Omit<typeof GLOBAL_OBJECTS, keyof O> & O;
+type WithGlobals<O> = Omit<typeof GLOBAL_OBJECTS, keyof O> & O;
 
 /** An instance of an object that the scene doesn't have is a compile error. */
 export function defineScene<O extends ObjectDefinitions, V extends string>(

@@ -52,7 +52,7 @@ export interface Surroundings {
 type InstanceOf<D> =
   D extends SpriteDefinition<infer V> ? Sprite<V> : D extends TextDefinition ? Text : TiledSprite;
 
-export type ObjectName<T extends Vocabulary> = keyof T["objects"] & string;
+type ObjectName<T extends Vocabulary> = keyof T["objects"] & string;
 
 const NONE: readonly never[] = [];
 

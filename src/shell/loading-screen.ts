@@ -8,7 +8,7 @@ const PROGRESS: LabelStyle = { font: "Arial", size: 30, colour: BLACK };
 const PROGRESS_WIDTH = 100;
 const MARGIN = 10;
 
-export interface LoadingScreen {
+interface LoadingScreen {
   renderLoadingProgress(percentage: number): void;
 }
 

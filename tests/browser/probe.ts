@@ -1,14 +1,14 @@
 // What the tests put into the page before the game starts: a clock that they step, and an eye on
 // the texts that the canvas draws. The game itself has no door for tests.
 
-export interface DrawnText {
+interface DrawnText {
   readonly line: string;
   /** In canvas pixels. */
   readonly x: number;
   readonly y: number;
 }
 
-export interface Probe {
+interface Probe {
   /** The texts of the last picture. */
   texts: DrawnText[];
   /** Milliseconds from the navigation to the first frame that the game asked for. */

@@ -26,7 +26,7 @@ const OBJECTS = {
   Follower: sprite([still("", PICTURE)], { StayOnScreen: { left: 10 } }),
 };
 
-export type Sandbox = SceneOf<"Home", { objects: typeof OBJECTS; variables: { n: number } }, "t">;
+type Sandbox = SceneOf<"Home", { objects: typeof OBJECTS; variables: { n: number } }, "t">;
 
 export function sandbox(
   instances: Placement<keyof typeof OBJECTS>[],

@@ -8,14 +8,7 @@ const MARKS = [
   [250, 383], [1380, 383], [1600, 338], [1950, 588], [2450, 918], [2550, 718], [2550, 518], [2550, 318],
 ] as const;
 
-function atStage(stage: number) {
-  const play = new LevelSession("Chart1");
-  for (const [x, y] of MARKS.slice(0, stage)) {
-    play.clear();
-    play.goTo(x, y);
-  }
-  return play;
-}
+const atStage = (stage: number) => new LevelSession("Chart1").skipThrough(MARKS.slice(0, stage));
 
 it("starts the first arena at X 250, and opens it a frame after the last body is gone", () => {
   const play = new LevelSession("Chart1");

@@ -8,14 +8,7 @@ const MARKS = [
   [2445, 683], [1420, 192], [2475, 192], [3005, 192], [3005, 392], [3005, 592],
 ] as const;
 
-function atStage(stage: number) {
-  const play = new LevelSession("Chart2");
-  for (const [x, y] of MARKS.slice(0, stage)) {
-    play.clear();
-    play.goTo(x, y);
-  }
-  return play;
-}
+const atStage = (stage: number) => new LevelSession("Chart2").skipThrough(MARKS.slice(0, stage));
 
 it("has raised the strikes and paid for every clear and entry by the boss arena", () => {
   const play = atStage(13);

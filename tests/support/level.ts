@@ -45,6 +45,15 @@ export class LevelSession<N extends LevelName> extends Session<LevelOf<N>> {
     this.step();
   }
 
+  /** Skips the fights, and enters the next stage at each of these spots in turn. */
+  skipThrough(marks: readonly Pair[]): this {
+    for (const [x, y] of marks) {
+      this.clear();
+      this.goTo(x, y);
+    }
+    return this;
+  }
+
   /** The seconds from now at which the player loses health. */
   woundTimes(seconds: number): number[] {
     const times: number[] = [];

@@ -19,7 +19,7 @@ export function memoryStorage(records = new Map<string, string>()): Storage {
   };
 }
 
-export const testPlatform = (seed = 1, storage = memoryStorage()): Platform => ({
+const testPlatform = (seed = 1, storage = memoryStorage()): Platform => ({
   storage,
   random: seededRandom(seed),
   measureText: (line, style) => line.length * style.characterSize,

@@ -1,8 +1,7 @@
 // Level two's own objects.
 
 import { SOLID } from "../behaviours";
-import { GOLD, INK } from "../colours";
-import { box, frames, loop, sprite, still, text, tiled } from "../define";
+import { box, frames, loop, point, sprite, still, tiled } from "../define";
 import { Boss2, LEVEL_TWO_ENEMIES } from "../enemies";
 import { HEAVEN_IMAGES as IMAGES } from "../images/heaven";
 import { PROP_IMAGES } from "../images/props";
@@ -40,7 +39,8 @@ export const CHART2_OBJECTS = {
   Decorate5: tiled(IMAGES.stalagmite),
   ...LEVEL_TWO_ENEMIES,
   ...FLOATING_TEXTS,
-  BossName: text("镇门天王", 29, GOLD, { outline: INK }),
+  // Its origin centres it over the statue.
+  BossName: sprite([still("", IMAGES.plaque, { origin: point(50, 12) })]),
   ...PICKUPS,
   ...WARNING_OVERLAYS,
   // The exit's mask lies inside the chest's rectangle: whoever touches the door has the pass.

@@ -13,6 +13,7 @@ export const HEAVEN_IMAGES = {
   bedrock: image("Tile_20.png", [256, 156]),
   bladeStrip: image("Tile_07-1.png", [32, 15]),
   spike: image("Tile_47.png", [32, 32]),
+  plaque: image("Statue_plaque.png", [216, 54]),
   rock: image("rock2.png", [48, 32]),
   mist: image("myst.png", [128, 48]),
   drop: series(3, (index) => `lava_drop2_${7 + index}.png`, [16, 32]),

@@ -1,11 +1,11 @@
-// Builds the game as a static, installable site that works under any path.
+// `npm run build`: writes the game to dist/, as a static, installable site that works under any path.
 
-import { defineConfig } from "vite";
+import { build } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { SETTINGS } from "./src/data/project";
-import { gameFiles, ICON_SIZES, iconFile } from "./tools/game-files";
+import { SETTINGS } from "../src/data/project";
+import { gameFiles, ICON_SIZES, iconFile } from "./game-files";
 
-export default defineConfig({
+await build({
   base: "./",
   publicDir: false,
   build: { modulePreload: false },
