@@ -28,8 +28,8 @@ it("has raised every kind's strike by the top of the tower", () => {
   const play = atStage(8);
   expect(play.variables).toMatchObject({
     关卡: 8,
-    Ememy攻击: 6 + 9,
-    Ememy2攻击: 8 + 10,
+    Ememy攻击: 4 + 9,
+    Ememy2攻击: 5 + 10,
     Ememy3攻击: 13,
   });
   expect(play.enemies().map(({ variables }) => variables.生命值)).toEqual([80, 85, 100]);
