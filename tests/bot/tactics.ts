@@ -141,7 +141,10 @@ export class Tactics {
 
   /** Heads for a door on this floor, or else to the right, where every level leads. */
   private goOn({ doors }: Sight, footing: Footing): Intent {
-    const door = doors.find(({ bottom }) => Math.abs(bottom + 8 - this.floor) < 4);
+    // One that is far to the left belongs to the room before, seen through its wall.
+    const door = doors.find(
+      ({ x, bottom }) => Math.abs(bottom + 8 - this.floor) < 4 && x > this.x - 150,
+    );
     const walk = door ? this.stepTo(door.x) : 1;
     if (!walk) return {};
     const landing = footing.landingAhead(this.x, walk);
