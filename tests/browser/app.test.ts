@@ -65,6 +65,12 @@ test("the game stands still behind the quit dialog, and goes on or exits", async
   await press("退出游戏");
   await press("确定");
   await expectExited(device);
+
+  // An installed app that couldn't close starts afresh when it is opened again.
+  const restarted = page.waitForEvent("load");
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await restarted;
+  await device.running();
 });
 
 test("it restarts offline, and a new version waits for a later start", async ({
