@@ -2,7 +2,7 @@
 // modules whose paths start so; a full run also deletes the files that nothing draws any more.
 //
 // kit/ is the drawing kit. In cast/, places/ and interface/, every module that exports `PICTURES`
-// has them drawn, and a shared/ folder holds what its neighbours have in common.
+// has them drawn, and a common/ folder holds what its neighbours share.
 
 import { readdirSync, rmSync, writeFileSync } from "node:fs";
 import type { Crop } from "../src/engine/image-pack";

@@ -8,8 +8,8 @@ import { CINNABAR, GOLD, INK, PAPER } from "../kit/palette";
 import { ellipse, rectangle } from "../kit/paths";
 import { tile } from "../kit/picture";
 import { at, clipped, fill, group, type Svg, stroke } from "../kit/svg";
-import { longCloud, range } from "../places/shared/landscape";
-import { NAME } from "../places/shared/name";
+import { longCloud, range } from "../places/common/landscape";
+import { NAME } from "../places/common/name";
 
 const READY = {
   ...REST,

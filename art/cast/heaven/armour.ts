@@ -4,10 +4,10 @@ import { inked } from "../../kit/paint";
 import { INK, IRON, type Material, SKIN } from "../../kit/palette";
 import { ellipse } from "../../kit/paths";
 import { at, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { smoke } from "../shared/effects";
-import { eyes, type Mood } from "../shared/face";
-import { flashed, outlined } from "../shared/filters";
-import { FINE } from "../shared/parts";
+import { smoke } from "../common/effects";
+import { eyes, type Mood } from "../common/face";
+import { flashed, outlined } from "../common/filters";
+import { FINE } from "../common/parts";
 
 interface Livery {
   readonly cloth: Material;

@@ -7,12 +7,12 @@ import { corded, glow, inked } from "../../kit/paint";
 import { CINNABAR, EMBER, flat, GOLD, INK, type Material, material } from "../../kit/palette";
 import { ellipse, through } from "../../kit/paths";
 import { at, clipped, faded, fill, group, type Svg, stroke } from "../../kit/svg";
-import { bone } from "../shared/biped";
-import { glint, slash, smoke, sparks } from "../shared/effects";
-import { flashed, outlined, petrified } from "../shared/filters";
-import { type Ball, curls } from "../shared/parts";
-import { bend, footfall, type KeyPoses, poseAt } from "../shared/rig";
-import { staged } from "../shared/stage";
+import { bone } from "../common/biped";
+import { glint, slash, smoke, sparks } from "../common/effects";
+import { flashed, outlined, petrified } from "../common/filters";
+import { type Ball, curls } from "../common/parts";
+import { bend, footfall, type KeyPoses, poseAt } from "../common/rig";
+import { staged } from "../common/stage";
 
 const MARBLE = material("#ab9882", "#e2d5bb", "#fff7e2");
 const FAR_MARBLE = material("#857463", "#ab9882", "#c4b39a");

@@ -8,13 +8,13 @@ import { CINNABAR, CLOUD, GOLD, material, SKIN, STEEL } from "../../kit/palette"
 import { ellipse } from "../../kit/paths";
 import { DENSITY } from "../../kit/picture";
 import { at, faded, fill, group, type Svg, stroke } from "../../kit/svg";
-import { biped, STANCE, type Stance } from "../shared/biped";
-import { glint, smoke } from "../shared/effects";
-import type { Mood } from "../shared/face";
-import { outlined } from "../shared/filters";
-import { type Ball, FINE, fist, streamer } from "../shared/parts";
-import { type KeyPoses, poseAt } from "../shared/rig";
-import { staged } from "../shared/stage";
+import { biped, STANCE, type Stance } from "../common/biped";
+import { glint, smoke } from "../common/effects";
+import type { Mood } from "../common/face";
+import { outlined } from "../common/filters";
+import { type Ball, FINE, fist, streamer } from "../common/parts";
+import { type KeyPoses, poseAt } from "../common/rig";
+import { staged } from "../common/stage";
 import { armour, dying, sternFace } from "./armour";
 
 const VIOLET = material("#5a2f8e", "#8d52c8", "#c396ee");

@@ -9,9 +9,9 @@ import { CINNABAR, EMBER, flat, GOLD, INK, JADE, material, SLATE } from "../../k
 import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, picture } from "../../kit/picture";
 import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { glint } from "../shared/effects";
-import { curls } from "../shared/parts";
-import { pen } from "../shared/pen";
+import { glint } from "../common/effects";
+import { curls } from "../common/parts";
+import { pen } from "../common/pen";
 import { scales } from "./armour";
 
 const STONE = material("#7f8794", "#b8bcbd", "#e9e6d8");

@@ -5,7 +5,7 @@ import { placed } from "../../kit/layout";
 import { BONE, INK, type Material, material, PAPER } from "../../kit/palette";
 import { ellipse } from "../../kit/paths";
 import { at, clipped, fill, group, type Svg, stroke } from "../../kit/svg";
-import type { Pen } from "../shared/pen";
+import type { Pen } from "../common/pen";
 import type { Pose } from "./puppet";
 
 export const MAW = "#5c1424";

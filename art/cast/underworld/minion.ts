@@ -4,9 +4,9 @@ import type { Series } from "../../../src/data/images/record";
 import type { Spot } from "../../kit/geometry";
 import type { Picture } from "../../kit/picture";
 import { at, faded, group, type Svg } from "../../kit/svg";
-import { smoke } from "../shared/effects";
-import { type KeyPoses, poseAt, UNMOVED } from "../shared/rig";
-import { type Stage, staged } from "../shared/stage";
+import { smoke } from "../common/effects";
+import { type KeyPoses, poseAt, UNMOVED } from "../common/rig";
+import { type Stage, staged } from "../common/stage";
 import { soul } from "./ghosts";
 import { drawPuppet, type Pose, type Puppet } from "./puppet";
 

@@ -4,7 +4,7 @@
 import { bearing, type Spot, toward, wave } from "../../kit/geometry";
 import { hinged, placed } from "../../kit/layout";
 import { at, group, type Svg } from "../../kit/svg";
-import { bend, footfall } from "../shared/rig";
+import { bend, footfall } from "../common/rig";
 import type { Bones } from "./limbs";
 
 export const NEUTRAL = {

@@ -4,11 +4,11 @@ import { CAST_IMAGES } from "../../../src/data/images/cast";
 import { wave } from "../../kit/geometry";
 import { EMBER } from "../../kit/palette";
 import { at, faded, group, type Svg } from "../../kit/svg";
-import { glint, type Sweep, slash } from "../shared/effects";
-import type { Mood } from "../shared/face";
-import { flashed, outlined } from "../shared/filters";
-import { type KeyPoses, poseAt, UNMOVED } from "../shared/rig";
-import { staged } from "../shared/stage";
+import { glint, type Sweep, slash } from "../common/effects";
+import type { Mood } from "../common/face";
+import { flashed, outlined } from "../common/filters";
+import { type KeyPoses, poseAt, UNMOVED } from "../common/rig";
+import { staged } from "../common/stage";
 import { AXE, HAT, type Pose, REST, woodcutter } from "./figure";
 
 function idle(frame: number, phase: number): Svg {

@@ -19,9 +19,9 @@ import {
 } from "../../kit/palette";
 import { ellipse } from "../../kit/paths";
 import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { biped, STANCE, type Stance } from "../shared/biped";
-import { eyes, type Mood } from "../shared/face";
-import { FINE, fist, streamer } from "../shared/parts";
+import { biped, STANCE, type Stance } from "../common/biped";
+import { eyes, type Mood } from "../common/face";
+import { FINE, fist, streamer } from "../common/parts";
 
 const JACKET = material("#1f5fa0", "#3391d4", "#7ccbf2");
 const HAIR = material("#3a2220", "#57362c", "#7d5540");

@@ -6,7 +6,7 @@ import { inked } from "../../kit/paint";
 import type { Haze, Material } from "../../kit/palette";
 import { ellipse, rectangle } from "../../kit/paths";
 import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { roofLines } from "../shared/architecture";
+import { roofLines } from "../common/architecture";
 import { GILT, MALACHITE, PILLAR, ROCK } from "./paints";
 
 const DRAGON_TAIL =

@@ -9,7 +9,7 @@ import { blend, CINNABAR, GOLD, INK, JADE, material, PAPER, SLATE } from "../../
 import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, picture } from "../../kit/picture";
 import { at, clipped, fill, group, type Svg, times } from "../../kit/svg";
-import { roof } from "../shared/architecture";
+import { roof } from "../common/architecture";
 import { MARBLE } from "./paints";
 
 const OPENING =

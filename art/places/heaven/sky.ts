@@ -6,7 +6,7 @@ import { sparkle } from "../../kit/ornament";
 import { blend } from "../../kit/palette";
 import { ellipse, through } from "../../kit/paths";
 import { faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { craneShape } from "../shared/landscape";
+import { craneShape } from "../common/landscape";
 
 /** The sky's colour at every `STOP` px down from the top. */
 const SKY = [

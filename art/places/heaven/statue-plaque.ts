@@ -4,7 +4,7 @@ import { HEAVEN_IMAGES } from "../../../src/data/images/heaven";
 import { CINNABAR, GOLD, INK } from "../../kit/palette";
 import { DENSITY, picture } from "../../kit/picture";
 import { at, group } from "../../kit/svg";
-import { plaque } from "../shared/architecture";
+import { plaque } from "../common/architecture";
 
 const MIDDLE = HEAVEN_IMAGES.plaque.width / 2;
 

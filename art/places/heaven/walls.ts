@@ -10,7 +10,7 @@ import { blend, haze, material } from "../../kit/palette";
 import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, tile } from "../../kit/picture";
 import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { craneShape } from "../shared/landscape";
+import { craneShape } from "../common/landscape";
 
 const MORTAR = "#1d2230";
 const STONE = material("#2b3446", "#384458", "#4c5b6e");

@@ -7,7 +7,7 @@ import { glow, wash } from "../../kit/paint";
 import { ellipse, lobed, rectangle } from "../../kit/paths";
 import { tile } from "../../kit/picture";
 import { at, faded, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { craneShape, longCloud, range } from "../shared/landscape";
+import { craneShape, longCloud, range } from "../common/landscape";
 
 const { backdrop, mist } = HUB_IMAGES;
 

@@ -24,7 +24,7 @@ import {
 import { ellipse, lobed, rectangle } from "../../kit/paths";
 import { hanging, standing } from "../../kit/picture";
 import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { plaque, roof, talisman } from "../shared/architecture";
+import { plaque, roof, talisman } from "../common/architecture";
 import { LANTERN } from "./cottage";
 import { BARK, CANVAS, PLASTER, STONE } from "./paints";
 import { emptyPlace } from "./passes";

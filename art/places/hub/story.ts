@@ -19,8 +19,8 @@ import {
   stroke,
   times,
 } from "../../kit/svg";
-import { longCloud, range } from "../shared/landscape";
-import { NAME, SEAL } from "../shared/name";
+import { longCloud, range } from "../common/landscape";
+import { NAME, SEAL } from "../common/name";
 import { cottage, LANTERN, WINDOW } from "./cottage";
 import { apricot, pine, TUFT } from "./plants";
 import { silhouette } from "./story-figure";

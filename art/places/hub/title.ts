@@ -5,7 +5,7 @@ import { brushed, lettering } from "../../kit/lettering";
 import { INK, PAPER } from "../../kit/palette";
 import { standing } from "../../kit/picture";
 import { at, group, type Svg, stroke } from "../../kit/svg";
-import { NAME, SEAL } from "../shared/name";
+import { NAME, SEAL } from "../common/name";
 import { CANVAS } from "./paints";
 
 /** Each character's middle and size: the hand rises and swells toward 天. */

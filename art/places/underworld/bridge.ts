@@ -10,7 +10,7 @@ import { EMBER, flat, INK } from "../../kit/palette";
 import { bowed, rectangle } from "../../kit/paths";
 import { DENSITY, standing, tile } from "../../kit/picture";
 import { at, group, type Svg, stroke } from "../../kit/svg";
-import { talisman } from "../shared/architecture";
+import { talisman } from "../common/architecture";
 import { block } from "./motifs";
 import { ASH, BRASS, LACQUER, STONE } from "./paints";
 

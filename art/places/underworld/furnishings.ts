@@ -9,7 +9,7 @@ import { INK, material } from "../../kit/palette";
 import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, standing } from "../../kit/picture";
 import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { talisman } from "../shared/architecture";
+import { talisman } from "../common/architecture";
 import { beastMask, block, column, flame, fretBand, glazedRoof, nameBoard } from "./motifs";
 import { BRASS, GHOST, GLAZE, LACQUER, NIGHT, OLD_BONE, STONE, TIMBER } from "./paints";
 

@@ -9,7 +9,7 @@ import { INK, IRON, type Material, material } from "../../kit/palette";
 import { arch, ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, standing, tile } from "../../kit/picture";
 import { at, clipped, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { tileEnd } from "../shared/architecture";
+import { tileEnd } from "../common/architecture";
 import { block, bracket, column, glazedRoof } from "./motifs";
 import {
   ASH,

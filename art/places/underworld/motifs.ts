@@ -7,7 +7,7 @@ import { inked } from "../../kit/paint";
 import { flat, INK, type Material } from "../../kit/palette";
 import { ellipse, rectangle } from "../../kit/paths";
 import { at, fill, group, type Svg, stroke } from "../../kit/svg";
-import { plaque, roof } from "../shared/architecture";
+import { plaque, roof } from "../common/architecture";
 import { BRASS, GLAZE, LACQUER, NIGHT, OLD_BONE, STONE } from "./paints";
 
 export const block = (x: number, y: number, width: number, height: number, paint: Material): Svg =>

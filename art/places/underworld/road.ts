@@ -9,7 +9,7 @@ import { INK, IRON, material } from "../../kit/palette";
 import { ellipse, rectangle } from "../../kit/paths";
 import { DENSITY, standing } from "../../kit/picture";
 import { at, fill, group, type Svg, stroke, times } from "../../kit/svg";
-import { talisman } from "../shared/architecture";
+import { talisman } from "../common/architecture";
 import {
   beastMask,
   block,

@@ -1,7 +1,7 @@
 // The judge's pen and the colours that his parts share.
 
 import { material } from "../../../kit/palette";
-import { pen } from "../../shared/pen";
+import { pen } from "../../common/pen";
 
 export const PEN = pen(1.5, 5);
 
