@@ -18,6 +18,8 @@ const PLAYER_TUNING = {
   jumpSpeed: 330,
   jumpSustainTime: 0.18,
   ledgeGraceTime: 0.08,
+  // He walks over the 43 px gap that level two's last wall hides, but not over one of 58 px.
+  strideLength: 20,
   maxFallingSpeed: 640,
 } satisfies Partial<PlatformerSettings>;
 
@@ -28,7 +30,7 @@ export const HIT_FRAME = 4;
 /** Low enough for a 45 px gap, too wide for the 24 px between level two's steps. */
 const BODY = box(12, 8, 38, 50);
 
-/** The axe's arc. It stays above the spikes, which would hurt him through it. */
+/** The axe's arc. */
 const SWING = box(25, 6, 72, 28);
 
 const STANDING: Partial<Frame> = {

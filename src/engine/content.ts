@@ -53,6 +53,8 @@ export interface PlatformerSettings {
   readonly jumpSustainTime: number;
   /** How long after walking off an edge the body may still jump. */
   readonly ledgeGraceTime?: number;
+  /** While it walks, the body doesn't drop into a gap that is at most this much wider than it is. */
+  readonly strideLength?: number;
   readonly maxFallingSpeed: number;
   readonly maxSpeed: number;
   readonly acceleration: number;

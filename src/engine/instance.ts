@@ -26,6 +26,8 @@ export function rectangleOutline(width: number, height: number): Outline {
 export interface TouchOptions {
   /** Asks for a true overlap; otherwise edges that merely meet count as touching. */
   readonly ignoreEdges?: boolean;
+  /** Leaves out the instance's own reach: every polygon of its mask but the first. */
+  readonly bodyOnly?: boolean;
 }
 
 export abstract class Instance {
@@ -82,7 +84,7 @@ export abstract class Instance {
 
   touches(other: Instance, options?: TouchOptions): boolean {
     const least = options?.ignoreEdges ? EPSILON : -EPSILON;
-    for (const mine of this.hulls) {
+    for (const mine of options?.bodyOnly ? this.hulls.slice(0, 1) : this.hulls) {
       for (const theirs of other.hulls) {
         if (!boundsMeet(mine, this.x - other.x, this.y - other.y, theirs, EPSILON)) continue;
         if (depthIn(contactZone(mine, theirs, other), this) > least) return true;

@@ -58,7 +58,7 @@ export class Platformer {
     if (dx !== 0) this.moveAcross(dx);
     // On the floor a force's vertical part neither lifts the body nor presses it in.
     if (this.standing) this.followFloor(dx, startY - this.body.y);
-    if (!this.standing) this.moveThroughAir(this.fallDistance(seconds) + force.y * seconds);
+    if (!this.standing) this.moveThroughAir(dx, this.fallDistance(seconds) + force.y * seconds);
     this.keys.clear();
   }
 
@@ -129,8 +129,8 @@ export class Platformer {
     else this.standing = false;
   }
 
-  private moveThroughAir(dy: number): void {
-    const hit = this.solids.move(this.body, { x: 0, y: dy });
+  private moveThroughAir(dx: number, dy: number): void {
+    const hit = this.solids.move(this.body, { x: 0, y: dy }) ?? this.strideOverGap(dx, dy);
     if (!hit) return;
     this.sustainLeft = 0;
     if (dy < 0) {
@@ -139,6 +139,27 @@ export class Platformer {
       this.standing = true;
       this.fallSpeed = 0;
     }
+  }
+
+  /**
+   * Lifts a body that has just dropped into a narrow gap onto the level of the floor ahead. It goes
+   * by the gap's width, not by time, so a gap is safe or fatal at every frame rate alike.
+   */
+  private strideOverGap(dx: number, dropped: number): Hit | undefined {
+    const { body, solids, settings } = this;
+    const stride = Math.sign(dx) * (settings.strideLength ?? 0);
+    if (stride === 0 || dropped <= 0) return undefined;
+    const [ahead, behind] = [stride, -stride].map((x) => solids.sweep(body, { x, y: 0 }));
+    if (!ahead || !behind || ahead.share + behind.share > 1) return undefined;
+
+    // Tries the same drop a stride further on.
+    const { x, y } = body;
+    body.y -= dropped;
+    solids.move(body, { x: stride, y: 0 });
+    const hit = solids.move(body, { x: 0, y: dropped });
+    const floor = hit && this.isFloor(hit) ? hit : undefined;
+    body.moveTo({ x, y: floor ? body.y : y });
+    return floor;
   }
 
   /** Slides down a face that is too steep to stand on. True if something stops the slide. */

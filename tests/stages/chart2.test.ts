@@ -8,7 +8,8 @@ const MARKS = [
   [2445, 683], [1420, 192], [2475, 192], [3005, 192], [3005, 392], [3005, 592],
 ] as const;
 
-const atStage = (stage: number) => new LevelSession("Chart2").skipThrough(MARKS.slice(0, stage));
+const atStage = (stage: number, framesPerSecond = 60) =>
+  new LevelSession("Chart2", { framesPerSecond }).skipThrough(MARKS.slice(0, stage));
 
 it("has raised the strikes and paid for every clear and entry by the boss arena", () => {
   const play = atStage(13);
@@ -53,7 +54,51 @@ it("lets no enemy be lured over the edge of the abyss", () => {
   expect(play.enemies().map(({ x, y }) => x < 10 && y < 423)).toEqual([true, true]);
 });
 
+describe.each([20, 24, 30, 45, 60])("at %i frames a second, holding Right", (rate) => {
+  it.each([{ held: ["Right"] }, { held: ["Right", "Top"] }])(
+    "after $held at the last wall leads to the door",
+    ({ held }) => {
+      // The wall may go at any moment of a hop.
+      for (let leaning = 0; leaning < 0.7; leaning += 0.05) {
+        const play = atStage(7, rate);
+        play.goTo(2244);
+        play.hold(...held);
+        play.wait(leaning);
+        play.clear();
+        play.hold("Right");
+        play.until(() => play.variables.关卡 === 8 || play.player.y > 800, 3);
+        expect(play.variables.关卡).toBe(8);
+      }
+    },
+  );
+
+  it("into the gap before the steps, which is in plain sight, is a fall", () => {
+    for (let x = 1150; x < 1162; x++) {
+      const play = atStage(2, rate);
+      play.clear();
+      play.goTo(x);
+      play.hold("Right");
+      play.wait(1);
+      expect(play.player.y).toBeGreaterThan(460);
+    }
+  });
+});
+
 describe("spikes", () => {
+  it.each([
+    { stage: 13, x: 4215, y: 1298, wounds: 0 },
+    { stage: 8, x: 1381, y: 192, wounds: 1 },
+  ])("wound a swinging player at X $x as often as a still one", ({ stage, x, y, wounds }) => {
+    for (let delay = 0; delay < 20; delay++) {
+      const play = atStage(stage);
+      play.level.deleteAll("Trap4");
+      play.goTo(x, y);
+      play.step(delay);
+      play.hold("Attack");
+      expect(play.woundTimes(3)).toHaveLength(wounds);
+    }
+  });
+
   it("that stand wound once a second", () => {
     const play = atStage(1);
     play.clear();

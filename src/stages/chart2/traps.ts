@@ -29,7 +29,8 @@ export function trapContactDamage(level: LevelTwo): void {
 /** Not the dead, even if a heal has lifted their health: the hurt animation would raise them. */
 function canHurt(level: LevelTwo, spike: "Trap" | FallingSpike): boolean {
   const alive = level.variables.生命值 > 0 && !isPlayerDead(level);
-  return alive && playerOf(level).touchesAny(level.all(spike));
+  // A spike that meets only his axe does him no harm.
+  return alive && playerOf(level).touchesAny(level.all(spike), { bodyOnly: true });
 }
 
 function wound(level: LevelTwo): void {
