@@ -3,7 +3,7 @@
 import type { Point } from "../../src/engine/content";
 import type { RandomSource } from "../../src/engine/random";
 import type { Sight } from "./sight";
-import { type Intent, Tactics } from "./tactics";
+import { type Intent, Tactics, type Temper } from "./tactics";
 
 /** Each bot's reaction time lies between these, in seconds. */
 const REACTION = { fastest: 0.15, slowest: 0.22 };
@@ -15,7 +15,7 @@ export type Thumbs = readonly [left: Point | undefined, right: Point | undefined
 
 export class Bot {
   private readonly reaction: number;
-  private readonly tactics = new Tactics();
+  private readonly tactics: Tactics;
   private readonly sights: { time: number; sight: Sight; travelled: number }[] = [];
   private intent: Intent = {};
   private time = 0;
@@ -23,7 +23,8 @@ export class Bot {
   private speed = 0;
   private travelled = 0;
 
-  constructor(random: RandomSource) {
+  constructor(random: RandomSource, temper: Temper = "patient") {
+    this.tactics = new Tactics(temper);
     this.reaction = REACTION.fastest + random() * (REACTION.slowest - REACTION.fastest);
   }
 

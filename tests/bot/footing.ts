@@ -52,6 +52,12 @@ export class Footing {
     return this.walk(from, to > from ? 1 : -1, distance).length === Math.floor(distance / GRAIN);
   }
 
+  /** Whether a short walk to the right ends at a wall. */
+  wallAhead(x: number): boolean {
+    const end = this.walk(x, 1, 100).at(-1) ?? x;
+    return this.at(end + HALF_WIDTH + GRAIN) === "wall";
+  }
+
   /** The nearest safe spot, if the hero stands in spikes. */
   wayOffHazard(x: number): number | undefined {
     if (this.at(x - HALF_WIDTH / 2) !== "hazard" && this.at(x + HALF_WIDTH / 2) !== "hazard")

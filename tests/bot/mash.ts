@@ -11,7 +11,8 @@ import { isLevelOne, isPlayerDead, type Level, playerOf } from "../../src/level/
 import { levelOneEventSheet } from "../../src/stages/chart1";
 import { levelTwoEventSheet } from "../../src/stages/chart2";
 import { Session } from "../support/session";
-import { botPlays } from "./visit";
+import { TEMPERS } from "./tactics";
+import { botPlays, hasPass } from "./visit";
 
 const WORLD = { left: -1280, right: 5900, top: 0, bottom: 1400 };
 
@@ -63,14 +64,15 @@ function isInside(body: Instance, solid: Instance): boolean {
 }
 
 /** Throws if anything goes wrong. Consecutive seeds go through all the starts in turn. */
-export function mashTrial(seed: number): "left by the exit" | "died" {
+export function mashTrial(seed: number): "won" | "died" {
   const random = seededRandom(seed * 7919);
   const pick = <T>(choices: readonly T[]) => choices[randomInRange(random, 0, choices.length - 1)];
   const start = STARTS[seed % STARTS.length];
   if (!start) throw new Error(`Not a seed: ${seed}`);
   const session = new Session<Level>(start.script, { seed, framesPerSecond: pick([20, 30, 60]) });
   const level = session.scene;
-  botPlays(session, seed, () => start.reached(level));
+  botPlays(session, seed, "patient", () => start.reached(level));
+  if (!start.reached(level)) throw new Error(`Never reached its start, ${whereIn(level)}`);
 
   // Some mashers dither, and some rush ahead of the stage script.
   const walks =
@@ -86,9 +88,13 @@ export function mashTrial(seed: number): "left by the exit" | "died" {
     session.until(() => session.time > until || level.nextScene !== undefined);
   }
 
-  if (!botPlays(session, seed)) {
-    const { x, y } = playerOf(level);
-    throw new Error(`Stuck in ${level.name} at ${x}, ${y} in stage ${level.variables.关卡}`);
-  }
-  return isPlayerDead(level) ? "died" : "left by the exit";
+  if (!botPlays(session, seed, pick(TEMPERS))) throw new Error(`Stuck ${whereIn(level)}`);
+  if (isPlayerDead(level)) return "died";
+  if (!hasPass(level)) throw new Error(`Left without the pass, ${whereIn(level)}`);
+  return "won";
+}
+
+function whereIn(level: Level): string {
+  const { x, y } = playerOf(level);
+  return `in ${level.name} at ${x}, ${y} in stage ${level.variables.关卡}`;
 }

@@ -3,7 +3,7 @@
 import { mashTrial } from "./mash";
 
 const [first = 0, count = 1000] = process.argv.slice(2).map(Number);
-const outcomes = { "left by the exit": 0, died: 0, failed: 0 };
+const outcomes = { won: 0, died: 0, failed: 0 };
 
 for (let seed = first; seed < first + count; seed++) {
   try {
@@ -14,4 +14,7 @@ for (let seed = first; seed < first + count; seed++) {
   }
 }
 console.log(outcomes);
-process.exitCode = outcomes.failed > 0 ? 1 : 0;
+// Mashing may well be fatal, but trials that end in death show little of the level.
+const mostWon = outcomes.won > count / 2;
+if (!mostWon) console.error("Most trials must be won.");
+process.exitCode = outcomes.failed === 0 && mostWon ? 0 : 1;

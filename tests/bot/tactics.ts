@@ -8,6 +8,11 @@ export interface Intent {
   readonly press?: "Top" | "Attack" | "Button" | "Start";
 }
 
+/** An impatient player walks on as soon as nothing is alive, and leans on the wall in his way. */
+export const TEMPERS = ["patient", "impatient"] as const;
+
+export type Temper = (typeof TEMPERS)[number];
+
 /** Distances from the hero's middle to the near side of an enemy. */
 const RANGE = { swingFrom: 70, approachTo: 42, safe: 26, sidestep: 45 };
 const JUMP = { hold: 0.56, flight: 0.7 };
@@ -33,6 +38,8 @@ export class Tactics {
   private readonly wantedSince = new Map<string, number>();
   /** Where spikes have been seen to fall. */
   private readonly spikeColumns = new Map<number, Thing>();
+
+  constructor(private readonly temper: Temper) {}
 
   /** `lead` is how far the hero should have got since the sight, by the bot's own presses. */
   decide(sight: Sight, lead: number, now: number): Intent {
@@ -87,7 +94,9 @@ export class Tactics {
     // The way on opens only when the last body is gone; the statue must be waited out as well.
     const statueStands =
       sight.scene === "Chart2" && sight.texts.some((text) => /^Boss生命:[1-9]/.test(text));
-    if (foes.length > 0 || statueStands) return { walk: this.shelter(footing) };
+    const patient = this.temper === "patient";
+    if (statueStands || (patient && foes.length > 0)) return { walk: this.shelter(footing) };
+    if (foes.length > 0 && footing.wallAhead(hero.x)) return this.lean();
     return this.fetchPickup(sight, footing) ?? this.goOn(sight, footing);
   }
 
@@ -168,6 +177,11 @@ export class Tactics {
     return [...footing.walk(this.x, -1, 110), ...footing.walk(this.x, 1, 110)]
       .filter((x) => suits(x) && !this.underSpikes(x))
       .sort((a, b) => Math.abs(a - this.x) - Math.abs(b - this.x))[0];
+  }
+
+  private lean(): Intent {
+    this.lastMove.time = this.now;
+    return { walk: 1 };
   }
 
   private leap(landing: number): Intent {

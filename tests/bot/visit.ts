@@ -6,15 +6,23 @@ import { isPlayerDead, type Level, type LevelName, type PerLevel } from "../../s
 import { Session } from "../support/session";
 import { Bot } from "./bot";
 import { look } from "./sight";
+import type { Temper } from "./tactics";
 
 const PASS: PerLevel<Pass> = { Chart1: "地狱通行证", Chart2: "天堂通行证" };
 
 /** Seconds of game time: several times what a visit takes. */
 const TIME_LIMIT = 900;
 
+export const hasPass = (level: Level): boolean => level.flags.has(PASS[level.name]);
+
 /** Plays until `enough` holds or the level is left. False if time runs out first. */
-export function botPlays(session: Session<Level>, seed: number, enough = () => false): boolean {
-  const bot = new Bot(seededRandom(-seed));
+export function botPlays(
+  session: Session<Level>,
+  seed: number,
+  temper?: Temper,
+  enough = () => false,
+): boolean {
+  const bot = new Bot(seededRandom(-seed), temper);
   const deadline = session.time + TIME_LIMIT;
   while (session.scene.nextScene === undefined && !enough()) {
     if (session.time > deadline) return false;
@@ -24,20 +32,20 @@ export function botPlays(session: Session<Level>, seed: number, enough = () => f
   return true;
 }
 
-export function visit(name: LevelName, seed: number, framesPerSecond: number) {
+export function visit(name: LevelName, seed: number, framesPerSecond: number, temper: Temper) {
   const session = new Session<Level>(name, { seed, framesPerSecond });
   const level = session.scene;
   /** As a share of the maximum. */
   let lowestHealth = 1;
   let healthLost = 0;
   let before = level.variables.生命值;
-  const left = botPlays(session, seed, () => {
+  const left = botPlays(session, seed, temper, () => {
     const { 生命值, 最大生命 } = level.variables;
     lowestHealth = Math.min(lowestHealth, 生命值 / 最大生命);
     healthLost += Math.max(0, before - 生命值);
     before = 生命值;
     return false;
   });
-  const won = left && !isPlayerDead(level) && level.flags.has(PASS[name]);
+  const won = left && !isPlayerDead(level) && hasPass(level);
   return { won, seconds: session.time, lowestHealth, healthLost };
 }
