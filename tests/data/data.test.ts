@@ -89,11 +89,11 @@ it.each([4 / 3, 16 / 9, 21 / 9])(
 );
 
 it.each([
-  [-120, 383],
+  [-220, 363],
   [1100, 140],
   [2940, 230],
   [3880, 1286],
-  [5874, 1286],
+  [5800, 1286],
 ])("shows no void round (%i, %i) in level one, on the widest screen", (x, y) => {
   const play = new LevelSession("Chart1", { screen: { width: 21, height: 9 } });
   play.goTo(x, y);

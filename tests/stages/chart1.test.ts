@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { botPlays } from "../bot/visit";
+import { botPlays, hasPass } from "../bot/visit";
 import { LevelSession } from "../support/level";
 
 /** Where each of the stages 1 to 8 begins. */
@@ -8,7 +8,8 @@ const MARKS = [
   [250, 383], [1380, 383], [1600, 338], [1950, 588], [2450, 918], [2550, 718], [2550, 518], [2550, 318],
 ] as const;
 
-const atStage = (stage: number) => new LevelSession("Chart1").skipThrough(MARKS.slice(0, stage));
+const atStage = (stage: number, framesPerSecond = 60) =>
+  new LevelSession("Chart1", { framesPerSecond }).skipThrough(MARKS.slice(0, stage));
 
 it("starts the first arena at X 250, and opens it a frame after the last body is gone", () => {
   const play = new LevelSession("Chart1");
@@ -64,31 +65,80 @@ it("builds the hall and its three giants behind the arena door", () => {
   expect(play.texts("Grade")).toEqual(["等级:6"]);
 });
 
-it("puts the chest in the way of the exit, from whatever height he comes", () => {
-  for (let takeOff = 5560; takeOff < 5680; takeOff += 3) {
-    const play = atStage(0);
+describe("the end of the judge's court", () => {
+  function inCourt(framesPerSecond: number) {
+    const play = new LevelSession("Chart1", { framesPerSecond });
     play.goTo(4000, 1286);
-    play.variables.Boss生命 = 0;
-    play.until(() => play.level.has("Case"));
-    play.goTo(5500);
+    play.clear();
+    // Against the far wall.
+    play.goTo(5600);
     play.hold("Right");
-    play.until(() => play.player.x > takeOff);
-    play.hold("Right", "Top");
-    play.until(() => play.level.nextScene === "Home", 10);
-    expect(play.level.flags.has("地狱通行证")).toBe(true);
+    play.wait(1.5);
+    play.hold();
+    return play;
   }
+
+  it.each([20, 60])("hides nobody from the judge at %i frames a second", (rate) => {
+    for (let back = 0; back <= 120; back += 10) {
+      const play = inCourt(rate);
+      play.player.x -= back;
+      play.player.mirrored = true;
+      play.hold("Attack");
+      play.wait(60);
+      expect(play.variables.Boss生命, `${back} px from the wall`).toBeGreaterThan(1000);
+    }
+  });
+
+  it("lets neither his body nor his axe reach the exit without the chest", () => {
+    const play = inCourt(60);
+    const { level, player } = play;
+    const farthest = player.x;
+    play.goTo(5500);
+    play.variables.Boss生命 = 0;
+    play.until(() => level.has("Case"));
+    play.hold("Attack");
+    play.until(() => player.hulls.length > 1);
+
+    const atExit = new Set<string>();
+    for (player.x = 5700; player.x <= farthest; player.x += 0.5) {
+      for (player.y = 1180; player.y <= 1286; player.y += 0.5) {
+        if (player.touchesAny(level.all("Floor2"), { ignoreEdges: true, bodyOnly: true })) continue;
+        for (player.mirrored of [true, false]) {
+          if (!player.touches(level.the("Deliverys2"))) continue;
+          atExit.add(player.touches(level.the("Case")) ? "with the chest" : "without it");
+        }
+      }
+    }
+    expect([...atExit]).toEqual(["with the chest"]);
+  });
+});
+
+it("keeps the lava behind the gate from a walker and his axe, but not from a jumper", () => {
+  const play = atStage(0);
+  play.hold("Left", "Attack");
+  expect(play.woundTimes(3)).toEqual([]);
+  play.hold("Left", "Top");
+  play.until(() => play.variables.生命值 === 0, 2);
+  expect(play.player.touchesAny(play.level.all("Floor7"))).toBe(true);
 });
 
 describe("stays winnable for a player who", () => {
-  const wins = (play: LevelSession<"Chart1">) =>
-    botPlays(play, 1) && play.level.flags.has("地狱通行证");
+  const wins = (play: LevelSession<"Chart1">) => botPlays(play, 1) && hasPass(play.level);
 
-  it("passes the bridge's mark too early and turns back, so that it is never laid", () => {
-    const play = atStage(2);
-    play.goTo(1600, 300);
-    play.goTo(1565, 338);
-    play.wait(10);
-    play.goTo(1737, 378);
+  it.each([
+    [60, 1860],
+    [20, 1860],
+    [60, 2500],
+    [20, 2500],
+  ])("at %i frames a second holds Right from the first Horse-Face to X %i", (rate, x) => {
+    const play = atStage(2, rate);
+    play.goTo(1440);
+    play.hold("Attack");
+    play.until(() => play.level.the("Ememy2").variables.生命值 <= 0);
+    play.hold("Right");
+    play.until(() => play.player.x >= x, 10);
+    // The bridge is forfeited.
+    expect(play.level.all("Floor8").map((piece) => piece.x)).not.toContain(1600);
     expect(wins(play)).toBe(true);
   });
 

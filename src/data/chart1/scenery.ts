@@ -33,6 +33,7 @@ const Z = {
   landmark: -30,
   prop: -20,
   near: -10,
+  behindExit: -2,
   overWall: 1,
   strata: 4,
   buried: 7,
@@ -84,20 +85,23 @@ const braziers = (floor: number, ...xs: number[]) => [
 const CAVE = [
   span("Background", [-820, 6600], [-510, 1800], Z.backdrop),
   // Each block of the terrain starts its texture afresh; this hides the joins.
-  span("Decorate2", [-120, 1900], [457, 1200], Z.strata),
+  span("Decorate2", [-220, 1900], [457, 1200], Z.strata),
   span("Decorate2", [1840, 1990], [777, 1200], Z.strata),
-  cliff(-120, -100, 700),
+  cliff(-220, -100, 700),
+  cliff(-120, 410, 450),
   cliff(1900, 420, 664),
   cliff(1990, 668, 968),
   cliff(3880, 955, 1700),
-  cliffLookingLeft(5770, 900, 1236),
-  cliffLookingLeft(5900, 1236, 1700),
-  { ...cliff(5848, 1158, 1298), angle: 90 },
+  { ...cliffLookingLeft(5826, 1230, 1328), z: Z.behindExit },
+  { ...cliffLookingLeft(5805, 916, 1238), z: Z.behindExit },
+  cliffLookingLeft(5848, 1328, 1700),
   ...props("fossil", Z.buried, [110, 525], [1500, 545], [2260, 1075], [4760, 1490]),
   ...props("hoard", Z.buried, [440, 510], [690, 530], [1250, 525], [3330, 1040], [4230, 1470]),
 ];
 
 const GATE = [
+  ...props("heat", Z.near, [-190, 415]),
+  ...props("flames", Z.near, [-190, 409]),
   ...props("gate", Z.landmark, [62, 426]),
   ...props("lantern", Z.prop, [-38, 366], [162, 366]),
   ...wallHolder(215, 296),
@@ -171,10 +175,14 @@ const BAY = IMAGES.courtBay.width;
 /** The middle of one of the court's eight bays. */
 const bay = (index: number) => 3880 + BAY * (index + 0.5);
 
+/** Eight plinths face the court's floor from end to end. */
+const PLINTH = (5848 - 3880) / 8;
+const plinths = Array.from({ length: 8 }, (_, index) => 3880 + PLINTH * (index + 0.5));
+
 const COURT = [
-  span("Decorate6", [3880, 5900], [1328 - IMAGES.courtBay.height, 1328], Z.backWall),
-  roofing(3880, 5780, 1328 - IMAGES.courtBay.height),
-  ...props("plinth", Z.facing, ...along(1384, ...[0, 1, 2, 3, 4, 5, 6, 7].map(bay))),
+  span("Decorate6", [3880, 5848], [1328 - IMAGES.courtBay.height, 1328], Z.backWall),
+  roofing(3880, 5815, 1328 - IMAGES.courtBay.height),
+  ...resized("plinth", Z.facing, [PLINTH, 56], ...along(1384, ...plinths)),
   ...props("throne", Z.landmark, [bay(2), 1328]),
   ...props("rewardBanner", Z.landmark, ...along(1240, bay(0), bay(3), bay(6))),
   ...props("justiceBanner", Z.landmark, ...along(1240, bay(1), bay(4))),

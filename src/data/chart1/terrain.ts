@@ -9,8 +9,8 @@ const CRUST = 32;
 const BEAM = 30;
 const BOTTOM = 1800;
 
-/** In front of the pieces that the stage script creates, which slide into the rock. */
-const Z = { rock: 3, ramp: 5, crust: 6, built: 8 };
+/** What the rules create is at 0, so their pieces slide into the rock. */
+const Z = { behind: -3, rock: 3, ramp: 5, crust: 6, built: 8 };
 
 type Range = readonly [from: number, to: number];
 
@@ -32,8 +32,12 @@ const ledge = (x: number, y: number) => span("Floor3", [x, x + 90], [y, y + 16],
 const wall = (x: number, y: Range) => span("Floor10", [x, x + 30], y, Z.built);
 const beam = (x: Range, y: number) => span("Floor4", x, [y, y + BEAM], Z.built);
 
+/** The river's spring lies behind a bank that stops a walker, and is too wide for his axe. */
 const GATE = [
-  rock([-700, -120], [-100, BOTTOM]),
+  rock([-700, -220], [-100, BOTTOM]),
+  span("Floor7", [-220, -160], [405, 405 + CRUST], Z.crust),
+  rock([-220, -160], [405 + CRUST, BOTTOM]),
+  ...ground([-160, -120], 405),
   ...ground([-120, 960], 425),
   span("FloorBack", [200, 230], [150, 425], 0),
 ];
@@ -53,11 +57,12 @@ const JUMPS = [
   rock([1170, 1230], [457, BOTTOM]),
 ];
 
-/** The bridge will span the river at Y 380. Without it, the stone in the middle serves. */
+/** Planks carry whoever is too quick for the stone bridge, which is laid over them. */
 const RIVER = [
   ...ground([1230, 1460], 425),
   ...slope([1460, 425], [1560, 380]),
   ...ground([1560, 1600], 380),
+  span("Floor4", [1600, 1900], [380, 388], Z.behind),
   ...slope([1600, 380], [1660, 420]),
   span("Floor7", [1660, 1720], [420, 420 + CRUST], Z.crust),
   span("Floor", [1720, 1780], [420, 420 + CRUST], Z.crust),
@@ -85,11 +90,14 @@ const ARENA = [
   rock([3000, 3880], [955, BOTTOM]),
 ];
 
-/** The low roof keeps a jumping player from reaching the exit over the top of the chest. */
+/**
+ * The exit will stand before a niche in the rock. Its roof keeps a jumping player from reaching
+ * the door over the top of the chest, and it is too shallow to hide him from the judge.
+ */
 const COURT = [
-  ...ground([3880, 5900], 1328),
-  rock([5770, 5900], [900, 1236]),
-  rock([5900, 6600], [900, BOTTOM]),
+  ...ground([3880, 5848], 1328),
+  span("Floor2", [5805, 6600], [916, 1236], Z.behind),
+  span("Floor2", [5826, 6600], [1236, BOTTOM], Z.behind),
 ];
 
 export const TERRAIN = [...GATE, ...JUMPS, ...RIVER, ...PIT, ...TOWER, ...ARENA, ...COURT];
