@@ -13,8 +13,8 @@ import { memoryStorage } from "../tests/support/session";
 import { findChromium } from "../tools/chromium";
 import type { Figure } from "./figure";
 
-/** Where the most is on the screen: the tower's top storey, and the corridor of spikes. */
-const BUSIEST_STAGE = { Chart1: 8, Chart2: 9 };
+/** Where a frame takes the most draws: the pit, and the statue's arena. */
+const BUSIEST_STAGE = { Chart1: 4, Chart2: 13 };
 
 const FLAGS_BEFORE: Record<LevelName, Flag[]> = {
   Chart1: ["游戏故事"],
@@ -50,21 +50,33 @@ async function startUp(onPhone: OnPhone): Promise<Figure> {
   return ["navigation to the first scene", `${Math.round(median(times))} ms`, "≤ 1000 ms"];
 }
 
+/** The milliseconds that the page's main thread has worked so far, painting included. */
+async function busyTime({ protocol }: Device): Promise<number> {
+  const { metrics } = await protocol.send("Performance.getMetrics");
+  return 1000 * (metrics.find(({ name }) => name === "TaskDuration")?.value ?? Number.NaN);
+}
+
 const fight = (onPhone: OnPhone, name: LevelName) =>
-  onPhone(FLAGS_BEFORE[name], async (device, twin): Promise<Figure> => {
+  onPhone(FLAGS_BEFORE[name], async (device, twin): Promise<Figure[]> => {
     await twin.playUntil(
       () => twin.scene.variables.关卡 === BUSIEST_STAGE[name] && twin.scene.has("BloodVolume"),
     );
     await device.touch([undefined, look(twin.scene).buttons.get("Attack")]);
     // The first frames still pay for all that was drawn on the way here.
     await device.page.screenshot();
+    await device.protocol.send("Performance.enable");
+    const before = await busyTime(device);
     const frames = await device.page.evaluate(() => probe.time(240));
+    const whole = ((await busyTime(device)) - before) / frames.length;
     const script = median(frames.map((frame) => frame.script));
     const rate = (1000 * frames.length) / frames.reduce((sum, { interval }) => sum + interval, 0);
     return [
-      `script a frame, ${name}`,
-      `${script.toFixed(2)} ms at ${rate.toFixed(1)} fps`,
-      "≤ 0.5 ms at 60",
+      [
+        `script a frame, ${name}`,
+        `${script.toFixed(2)} ms at ${rate.toFixed(1)} fps`,
+        "≤ 0.5 ms at 60",
+      ],
+      [`main thread a frame, ${name}`, `${whole.toFixed(2)} ms`, "none"],
     ];
   });
 
@@ -97,8 +109,8 @@ export async function browserFigures(): Promise<Figure[]> {
   try {
     return [
       await startUp(onPhone),
-      await fight(onPhone, "Chart1"),
-      await fight(onPhone, "Chart2"),
+      ...(await fight(onPhone, "Chart1")),
+      ...(await fight(onPhone, "Chart2")),
       await memory(onPhone),
     ];
   } finally {

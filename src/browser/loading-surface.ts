@@ -25,6 +25,10 @@ export function loadingSurface(display: Display, splash: HTMLImageElement): Surf
     get screen() {
       return display.screen;
     },
+    get availableScreen() {
+      return { width: window.screen.availWidth, height: window.screen.availHeight };
+    },
+    splashFile: { width: splash.naturalWidth, height: splash.naturalHeight },
     get pixelRatio() {
       return display.pixelRatio;
     },

@@ -13,7 +13,11 @@ export interface LabelStyle {
 export interface Surface extends Size {
   /** The area that the game is shown in, before the pixel ratio is applied. */
   readonly screen: Size;
+  /** What the device's screen has room for, in the same units. */
+  readonly availableScreen: Size;
   readonly pixelRatio: number;
+  /** The splash picture's own resolution. */
+  readonly splashFile: Size;
   fill(area: Rectangle, colour: Colour): void;
   /** Draws a line that is as high as its size. */
   write(line: string, topLeft: Point, style: LabelStyle): void;
@@ -33,7 +37,7 @@ export interface Host extends Platform {
   readonly surface: Surface | undefined;
   readonly phone: Phone;
   debug(line: string): void;
-  /** Settles when every image, and the font, has loaded or failed. */
+  /** Settles once the images have arrived, however many tries that takes. Some may be unusable. */
   load(images: readonly ImageRecord[], onProgress: (percentage: number) => void): Promise<void>;
   /** Runs and shows the game from now on. */
   play(game: Game, framesPerSecond: number): void;

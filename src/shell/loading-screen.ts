@@ -2,7 +2,8 @@
 
 import { BLACK, WHITE } from "../data/colours";
 import { SPLASH } from "../data/images/interface";
-import type { Host, LabelStyle } from "../engine/host";
+import type { Rectangle } from "../engine/content";
+import type { Host, LabelStyle, Surface } from "../engine/host";
 
 const PROGRESS: LabelStyle = { font: "Arial", size: 30, colour: BLACK };
 const PROGRESS_WIDTH = 100;
@@ -29,10 +30,7 @@ export function loadingScreen(
       splash: { ...corner, width: SPLASH.width, height: SPLASH.height },
     };
   };
-  const { width, screen, pixelRatio } = surface;
-  debug(
-    `Loading screen: ${JSON.stringify({ width, splash: layOut().splash, screen, pixelRatio })}`,
-  );
+  debug(`Loading screen: ${JSON.stringify(measurements(surface, layOut().splash))}`);
 
   return {
     renderLoadingProgress(percentage) {
@@ -44,4 +42,15 @@ export function loadingScreen(
       if (showSplash) surface.drawSplash(splash);
     },
   };
+}
+
+function measurements(surface: Surface, { x, y, width, height }: Rectangle) {
+  const { screen, availableScreen, pixelRatio, splashFile } = surface;
+  const splash = {
+    centre: { x: x + width / 2, y: y + height / 2 },
+    anchor: { x: 0.5, y: 0.5 },
+    scale: { x: width / splashFile.width, y: height / splashFile.height },
+    size: { width, height },
+  };
+  return { width: surface.width, splash, screen, availableScreen, pixelRatio };
 }

@@ -28,15 +28,34 @@ it.each([true, false])("lays out the loading screen, with splash: %s", (showSpla
     width: 1600,
     height: 800,
     screen: { width: 800, height: 400 },
+    availableScreen: { width: 800, height: 380 },
     pixelRatio: 2,
+    splashFile: { width: 716, height: 480 },
     fill: (area) => drawn.push(area),
     write: (line, at) => drawn.push([line, at]),
     drawSplash: (area) => drawn.push(area),
   };
-  loadingScreen({ surface, debug() {} }, { showSplash }).renderLoadingProgress(42);
+  const debug = vi.fn();
+  loadingScreen({ surface, debug }, { showSplash }).renderLoadingProgress(42);
   expect(drawn).toEqual([
     { x: 0, y: 0, width: 1600, height: 800 },
     ["42%", { x: 1490, y: 760 }],
     ...(showSplash ? [{ x: 442, y: 280, width: 358, height: 120 }] : []),
   ]);
+  expect(debug.mock.calls.map(([line]) => JSON.parse(line.replace("Loading screen:", "")))).toEqual(
+    [
+      {
+        width: 1600,
+        splash: {
+          centre: { x: 621, y: 340 },
+          anchor: { x: 0.5, y: 0.5 },
+          scale: { x: 0.5, y: 0.25 },
+          size: { width: 358, height: 120 },
+        },
+        screen: { width: 800, height: 400 },
+        availableScreen: { width: 800, height: 380 },
+        pixelRatio: 2,
+      },
+    ],
+  );
 });
