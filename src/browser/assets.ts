@@ -1,8 +1,9 @@
-// Loads the images and the font. Whatever fails to load is done without.
+// Loads the images and the font. The game can do without the font or a picture, but not the pack.
 
 import type { ImageRecord } from "../engine/content";
 import { type Crop, INDEX_LENGTH_BYTES, type PackEntry } from "../engine/image-pack";
 import { missing } from "../engine/lookup";
+import { page, showUntilTapped } from "./page";
 import { FONT_FAMILY } from "./style";
 
 type Bytes = Uint8Array<ArrayBuffer>;
@@ -20,6 +21,12 @@ export interface AssetUrls {
   readonly fontUrl: string;
 }
 
+/** Milliseconds before each new try at a failed download. After the last, the player is asked. */
+const RETRY_PAUSES = [500, 1000, 2000];
+
+/** Far above any true index, and far below what the first bytes of an error page would claim. */
+const MOST_INDEX_BYTES = 1e6;
+
 export async function loadAssets(
   images: readonly ImageRecord[],
   urls: AssetUrls,
@@ -35,12 +42,29 @@ export async function loadAssets(
     if (percentage() > before) onProgress(percentage());
   };
 
+  /** True if the whole pack arrived. The pictures of an earlier try are kept. */
+  const download = async (cache: RequestCache): Promise<boolean> => {
+    const jobs = [loadFont(urls.fontUrl).catch(warn)];
+    try {
+      await unpack(await fetch(urls.imagePackUrl, { cache }), (entry, png) => {
+        if (!pictures.has(entry.file)) jobs.push(decode(entry, png).catch(warn));
+      });
+      return true;
+    } catch (reason) {
+      console.warn("The images didn't arrive whole:", reason);
+      return false;
+    } finally {
+      await Promise.all(jobs);
+    }
+  };
+
   onProgress(0);
-  const jobs = [loadFont(urls.fontUrl).catch(warn)];
-  await unpack(urls.imagePackUrl, (entry, png) => jobs.push(decode(entry, png).catch(warn))).catch(
-    warn,
-  );
-  await Promise.all(jobs);
+  // A new try goes past the browser's cache, which may have kept the bad answer.
+  for (let failures = 0; !(await download(failures > 0 ? "reload" : "default")); failures++) {
+    const pause = RETRY_PAUSES[failures % (RETRY_PAUSES.length + 1)];
+    if (pause === undefined) await showUntilTapped(page.retry);
+    else await new Promise((resolve) => setTimeout(resolve, pause));
+  }
   return pictures;
 }
 
@@ -64,15 +88,17 @@ async function decodeDirectly(data: Bytes): Promise<ImageBitmap> {
 }
 
 /** Hands over each file as soon as it has arrived, so that decoding overlaps the download. */
-async function unpack(url: string, onFile: (entry: PackEntry, png: Bytes) => void): Promise<void> {
-  const response = await fetch(url);
+async function unpack(
+  response: Response,
+  onFile: (entry: PackEntry, png: Bytes) => void,
+): Promise<void> {
   const reader = response.ok ? response.body?.getReader() : undefined;
   let arrived = new Uint8Array(0);
   const take = async (count: number) => {
     const bytes = new Uint8Array(count);
     for (let filled = 0; filled < count; ) {
       if (arrived.length === 0)
-        arrived = (await reader?.read())?.value ?? missing(`more of ${url}`);
+        arrived = (await reader?.read())?.value ?? missing(`more of ${response.url}`);
       const part = arrived.subarray(0, count - filled);
       bytes.set(part, filled);
       filled += part.length;
@@ -82,6 +108,7 @@ async function unpack(url: string, onFile: (entry: PackEntry, png: Bytes) => voi
   };
 
   const indexLength = new DataView((await take(INDEX_LENGTH_BYTES)).buffer).getUint32(0);
+  if (indexLength > MOST_INDEX_BYTES) missing(`pack at ${response.url}`);
   const index: PackEntry[] = JSON.parse(new TextDecoder().decode(await take(indexLength)));
   for (const entry of index) onFile(entry, await take(entry.bytes));
 }

@@ -27,6 +27,7 @@ export class Display {
   constructor() {
     this.fit();
     const observer = new ResizeObserver(() => this.fit());
+    observer.observe(document.body);
     observer.observe(page.canvas);
     observer.observe(page.safeArea);
     page.canvas.addEventListener("contextrestored", () => this.onResize());
@@ -42,6 +43,8 @@ export class Display {
 
   private fit(): void {
     const { canvas, safeArea } = page;
+    const { body } = document;
+    body.style.setProperty("--page-height", `${body.offsetHeight}px`);
     const { offsetWidth: width, offsetHeight: height } = canvas;
     if (width === 0 || height === 0) return;
     const rows = Math.min(Math.max(Math.round(height * devicePixelRatio), ROWS.fewest), ROWS.most);

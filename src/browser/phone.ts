@@ -12,19 +12,23 @@ export function browserPhone(loop: FrameLoop): Phone {
     after: (milliseconds, action) => setTimeout(action, milliseconds),
 
     async confirm(question) {
-      const { dialog } = page;
+      const { dialog, cancel, ok } = page;
       loop.hold("dialog", true);
       page.question.textContent = question;
-      dialog.returnValue = "";
-      dialog.showModal();
-      await new Promise((resolve) => dialog.addEventListener("close", resolve, { once: true }));
+      dialog.hidden = false;
+      cancel.focus();
+      const confirmed = await new Promise<boolean>((answer) => {
+        cancel.onclick = () => answer(false);
+        ok.onclick = () => answer(true);
+      });
+      dialog.hidden = true;
       loop.hold("dialog", false);
-      return dialog.returnValue === "ok";
+      return confirmed;
     },
 
     exit() {
       loop.hold("ended", true);
-      page.dialog.close();
+      page.dialog.hidden = true;
       // Most browsers refuse to close a page that they opened, so the page also says it is over.
       endWith(page.exited);
       back.release();

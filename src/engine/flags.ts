@@ -29,7 +29,7 @@ export class Flags<Name extends string = string> {
 
   private isStored(name: Name): boolean {
     try {
-      return Object.hasOwn(JSON.parse(this.storage.read(name) ?? "{}"), name);
+      return name in JSON.parse(this.storage.read(name) ?? "{}");
     } catch {
       // An unreadable or damaged record counts as absent, and can be written again.
       return false;

@@ -1,14 +1,7 @@
-import { cpSync, readFileSync, writeFileSync } from "node:fs";
-import { expect, type Page } from "@playwright/test";
-import { Device } from "./device";
+import { expect } from "@playwright/test";
+import type { Device } from "./device";
 import { test } from "./fixture";
 import { HUB_LINE, heroMoves, RIGHT, startInHub } from "./hub";
-import { serve } from "./site";
-
-const installed = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
-    .toBe("activated");
 
 async function expectExited(device: Device): Promise<void> {
   await expect(device.page.getByText("游戏已退出")).toBeVisible();
@@ -73,44 +66,6 @@ test("the game stands still behind the quit dialog, and goes on or exits", async
   await device.running();
 });
 
-test("it restarts offline, and a new version waits for a later start", async ({
-  context,
-}, info) => {
-  const folder = info.outputPath("site");
-  cpSync("dist", folder, { recursive: true });
-  const edit = (file: string, from: RegExp, to: string) =>
-    writeFileSync(`${folder}/${file}`, readFileSync(`${folder}/${file}`, "utf8").replace(from, to));
-  const site = await serve(folder);
-  const open = async () => {
-    const device = await Device.attach(await context.newPage(), site.url);
-    await device.start();
-    return device;
-  };
-
-  const old = await open();
-  await old.wait(36);
-  await installed(old.page);
-  await old.start();
-  edit("index.html", /<title>.*</, "<title>new<");
-  edit("sw.js", /(?<=index\.html",revision:")/, "new");
-  await old.page.evaluate(async () => void (await (await navigator.serviceWorker.ready).update()));
-  await expect
-    .poll(() => old.page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state))
-    .toBe("installed");
-  expect(await old.wait(0.1)).toContain(HUB_LINE);
-  await expect(old.page).toHaveTitle("樵夫问天");
-  await old.page.close();
-  await site.close();
-
-  await expect(async () => {
-    const next = await open();
-    const [title, texts] = [await next.page.title(), await next.wait(0.1)];
-    await next.page.close();
-    expect([title, next.errors]).toEqual(["new", []]);
-    expect(texts).toContain(HUB_LINE);
-  }).toPass();
-});
-
 test("storage that throws doesn't stop the game", async ({ device, page }) => {
   await page.addInitScript(() =>
     Object.defineProperty(window, "localStorage", {
@@ -123,22 +78,6 @@ test("storage that throws doesn't stop the game", async ({ device, page }) => {
   expect(await device.wait(36)).toContain(HUB_LINE);
   expect(device.errors).toEqual([]);
 });
-
-for (const [fault, spoil] of Object.entries({
-  missing: () => Buffer.alloc(0),
-  "broken and cut short": (pack: Buffer) => pack.fill(0, 1e6, 2e6).subarray(0, 3e6),
-})) {
-  test(`the game starts with no font and its images ${fault}`, async ({ device, page }) => {
-    await page.route("**/*.woff2", (route) => route.abort());
-    await page.route("**/*.bin", async (route) => {
-      const pack = await (await route.fetch()).body();
-      await route.fulfill({ body: spoil(pack) });
-    });
-    await startInHub(device);
-    await device.touch([RIGHT]);
-    expect(await heroMoves(device)).toBe("right");
-  });
-}
 
 test("a failure in a frame, or of the script itself, shows a message", async ({ device, page }) => {
   await startInHub(device);

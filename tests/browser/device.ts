@@ -2,7 +2,7 @@
 
 import type { CDPSession, Page } from "@playwright/test";
 import { type Flag, SETTINGS } from "../../src/data/project";
-import type { Point } from "../../src/engine/content";
+import type { Colour, Point, Rectangle } from "../../src/engine/content";
 import { seededRandom } from "../../src/engine/random";
 import { PHONE } from "../support/session";
 import { installProbe } from "./probe";
@@ -91,6 +91,25 @@ export class Device {
     this.eventsSent += this.fingers.filter(Boolean).length;
     this.fingers = [];
     await this.protocol.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+  }
+
+  /** How many of the canvas's pixels in an area of the game's window are close to a colour. */
+  countPixels(colour: Colour, area: Rectangle): Promise<number> {
+    return this.page.locator("canvas").evaluate(
+      (canvas: HTMLCanvasElement, { colour, area: { x, y, width, height }, windowHeight }) => {
+        const scale = canvas.height / windowHeight;
+        const { data = [] } =
+          canvas
+            .getContext("2d")
+            ?.getImageData(x * scale, y * scale, width * scale, height * scale) ?? {};
+        let count = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          if (colour.every((part, index) => Math.abs(part - (data[at + index] ?? 0)) < 40)) count++;
+        }
+        return count;
+      },
+      { colour, area, windowHeight: SETTINGS.designWindow.height },
+    );
   }
 
   /** The width of the game's window on this screen. */

@@ -1,4 +1,5 @@
 import { expect } from "@playwright/test";
+import { PAPER } from "../../src/data/colours";
 import { test } from "./fixture";
 import { enterButton, HUB_LINE, heroMoves, jumpButton, LEFT, RIGHT, startInHub } from "./hub";
 
@@ -16,6 +17,16 @@ test("a tap during the story leaves no button held, and a restart skips the stor
   await device.start();
   expect(await device.wait(0.1)).toContain(HUB_LINE);
   expect(device.errors).toEqual([]);
+});
+
+test("the hero and the buttons are drawn", async ({ device }) => {
+  await startInHub(device);
+  const around = (x: number, y: number) => ({ x: x - 25, y: y - 25, width: 50, height: 50 });
+  const sashRed = [216, 59, 52] as const;
+  expect(await device.countPixels(sashRed, around(device.windowWidth / 2, 360))).toBeGreaterThan(
+    20,
+  );
+  expect(await device.countPixels(PAPER, around(LEFT.x, LEFT.y))).toBeGreaterThan(500);
 });
 
 test("two thumbs walk and jump at once, slide, tap between frames and get cancelled", async ({
