@@ -3,6 +3,19 @@ import { EnemyAnimation } from "../../src/data/enemies";
 import { HIT_FRAME, PlayerAnimation } from "../../src/data/player";
 import { LevelSession } from "../support/level";
 
+it("walks with his walk animation, round and round, and then stands", () => {
+  const play = new LevelSession("Chart1", { framesPerSecond: 20 });
+  play.hold("Right");
+  const frames = Array.from({ length: 13 }, () => {
+    play.step();
+    return play.player.animation === PlayerAnimation.walk && play.player.frameIndex;
+  });
+  expect(frames.slice(-4)).toEqual([8, 9, 0, 1]);
+  play.hold();
+  play.wait(0.3);
+  expect(play.player.animation).toBe(PlayerAnimation.idle);
+});
+
 describe("the swing", () => {
   it.each([20, 60])(
     "at %i frames a second hits ahead of him, once for each kind",
@@ -29,6 +42,22 @@ describe("the swing", () => {
     play.hold("Attack");
     expect(play.until(swinging)).toBeCloseTo(0.5);
     expect(play.until(() => !swinging()) + play.until(swinging)).toBeCloseTo(0.5);
+  });
+
+  it("rolls every damage within 3 of his attack, and leaves no pile of numbers", () => {
+    const play = new LevelSession("Chart2");
+    play.add("Ememy", 45, 1e6);
+    play.hold("Attack");
+    const rolls = new Set<number>();
+    let mostNumbers = 0;
+    for (let swing = 0; swing < 60; swing++) {
+      play.wait(0.5);
+      rolls.add(play.variables.攻击伤害);
+      mostNumbers = Math.max(mostNumbers, play.texts("BloodVolume").length);
+    }
+    expect(rolls).toEqual(new Set([7, 8, 9, 10, 11, 12, 13]));
+    // At most six swings fit between two sweeps.
+    expect(mostNumbers).toSatisfy((count: number) => count > 0 && count <= 6);
   });
 
   it("kills in one frame, and the death shows in the next", () => {
@@ -99,12 +128,13 @@ describe("death", () => {
     expect(play.until(() => play.level.nextScene === "Home")).toBeCloseTo(2);
   });
 
-  it("is averted by a level-up in the frame of the fatal strike", () => {
+  it("is averted by a kill's level-up in the frame of the fatal strike", () => {
     const play = new LevelSession("Chart2");
     play.variables.生命值 = 1;
     play.add("Ememy", 5);
     play.step(60);
-    play.variables.经验 = 10;
+    play.variables.经验 = 9;
+    play.add("Ememy2", 150, 0);
     play.step();
     expect([play.player.animation, ...play.texts("Life")]).toEqual([
       PlayerAnimation.hurt,
@@ -149,6 +179,16 @@ it.each([
   for (const _ of [1, 2]) play.level.create("Lifess", play.player.centre);
   play.step(2);
   expect(play.texts("Life")).toEqual([`生命:${after}/100`]);
+});
+
+it.each([
+  ["Lifes", "生命:100/110"],
+  ["Attackss", "攻击:15"],
+] as const)("taking a %s gives %s", (pickup, line) => {
+  const play = new LevelSession("Chart2");
+  play.level.create(pickup, play.player.centre);
+  play.step(3);
+  expect(play.texts()).toContain(line);
 });
 
 it("rises one level a frame, with texts that the next sweep removes", () => {

@@ -25,6 +25,9 @@ describe("the opening story", () => {
     const second = new Session("Start", { storage });
     expect(timetable(second, 12)).toEqual([0, 3, 5, 8, 10, 12, 15, 18, 21, 25, 27, 30]);
     expect(second.texts().filter(({ length }) => length < 10 || length > 27)).toEqual([]);
+    expect(second.scene.all("Text").map(({ y }) => y)).toEqual(
+      Array.from({ length: 12 }, (_, line) => 20 + 30 * line),
+    );
     expect(second.until(() => second.sceneName === "Home")).toBeCloseTo(5, 1);
 
     const third = new Session("Start", { storage });

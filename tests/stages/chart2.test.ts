@@ -107,12 +107,18 @@ describe("spikes", () => {
     expect(play.texts("Life")).toEqual(["生命:80/100"]);
   });
 
-  it("that fall wound once a pass, and come round again", () => {
-    const play = atStage(8);
-    play.goTo(1410, 192);
-    const [first = 0, second = 0, ...more] = play.woundTimes(6);
-    expect([second - first, more]).toEqual([expect.closeTo(3.95, 1), []]);
-  });
+  it.each([
+    { stage: 8, x: 1410, y: 192, round: 3.95 },
+    { stage: 13, x: 4000, y: 1298, round: 2.53 },
+  ])(
+    "that fall in stage $stage wound once a pass, and come round again",
+    ({ stage, x, y, round }) => {
+      const play = atStage(stage);
+      play.goTo(x, y);
+      const [first = 0, second = 0, ...more] = play.woundTimes(6);
+      expect([second - first, more]).toEqual([expect.closeTo(round, 1), []]);
+    },
+  );
 
   it.each([
     [1486, 1586],
