@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EnemyAnimation } from "../../src/data/enemies";
+import { ENEMY_KINDS, EnemyAnimation } from "../../src/data/enemies";
 import { PlayerAnimation } from "../../src/data/player";
 import { LevelSession } from "../support/level";
 
@@ -64,6 +64,14 @@ it("enemies chase at their kind's speed, and leave a dead player alone", () => {
   const stopped = enemy.x;
   play.wait(1);
   expect([enemy.x, play.player.animation]).toEqual([stopped, PlayerAnimation.death]);
+});
+
+it("the river's lava kills a Horse-Face, and no other kind", () => {
+  const play = new LevelSession("Chart1");
+  const enemies = ENEMY_KINDS.map((kind) => play.add(kind, 100));
+  play.level.create("Floor7", { x: play.player.centre.x + 90, y: 425 });
+  play.wait(0.5);
+  expect(enemies.map(({ variables }) => variables.生命值)).toEqual([1000, 0, 1000]);
 });
 
 it("pays only for the deaths that open a kind's reward window", () => {
